@@ -1,0 +1,5 @@
+import type {Core, Feature} from '../core';
+import relay from './relay';
+
+/** Every feature of the stand-in; each owns its state, resolvers and test routes. */
+export const features: ((core: Core) => Feature)[] = [relay];

@@ -1,0 +1,192 @@
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
+import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {execute, graphql, GraphQLScalarType, subscribe, type GraphQLError, type GraphQLSchema} from 'graphql';
+import {makeExecutableSchema} from '@graphql-tools/schema';
+import type {IResolvers} from '@graphql-tools/utils';
+import {SubscriptionServer} from 'subscriptions-transport-ws';
+import {Core, type Ctx, type DevRoute, type Feature} from './core';
+import {Refusal} from './errors';
+import {features} from './features';
+
+export const DEFAULT_ENDPOINT_KEY = '0123456789abcdefABCDEF0123456789';
+
+export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+
+const passThrough = (name: string) =>
+  new GraphQLScalarType({name, serialize: v => v, parseValue: v => v, parseLiteral: () => null});
+
+function mergeResolvers(list: IResolvers<unknown, Ctx>[]): IResolvers<unknown, Ctx> {
+  const out: Record<string, Record<string, unknown>> = {};
+  for (const r of list) {
+    for (const [type, fields] of Object.entries(r)) {
+      out[type] = {...(out[type] ?? {}), ...(fields as Record<string, unknown>)};
+    }
+  }
+  return out as IResolvers<unknown, Ctx>;
+}
+
+export function buildSchema(list: Feature[]): GraphQLSchema {
+  return makeExecutableSchema<Ctx>({
+    typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+    resolvers: [{JSON: passThrough('JSON'), Date: passThrough('Date')}, mergeResolvers(list.map(f => f.resolvers))],
+  });
+}
+
+/** Refusals travel as bare texts, the way the real server sends them; anything else as a record. */
+function formatErrors(errors: readonly GraphQLError[] | undefined): unknown[] | undefined {
+  return errors?.map(e => (e.originalError instanceof Refusal ? e.message : e.toJSON()));
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, {'content-type': 'application/json; charset=utf-8'}).end(JSON.stringify(body));
+}
+
+function headerText(v: string | string[] | undefined): string {
+  return Array.isArray(v) ? v.join(',') : (v ?? '');
+}
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /** the server's keep-alive period; its timer outlives a closed socket by up to this long */
+  keepAliveMs?: number;
+  endpointKey?: string;
+  /** print SMS codes and such to the console */
+  verbose?: boolean;
+};
+
+export type DevServer = {
+  port: number;
+  base: string;
+  graphqlUrl: string;
+  wsUrl: string;
+  core: Core;
+  endpointKey: string;
+  close(): Promise<void>;
+};
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const {port = 0, host = '127.0.0.1', keepAliveMs = 10_000, endpointKey = DEFAULT_ENDPOINT_KEY, verbose = false} = opts;
+  const core = new Core();
+  core.verbose = verbose;
+  const list = features.map(make => make(core));
+  const schema = buildSchema(list);
+  const routes: Record<string, DevRoute> = {
+    reset: (_q, _s, url, body) => {
+      const scenario = url.searchParams.get('scenario') ?? (body ? (JSON.parse(body) as {scenario?: string}).scenario : undefined) ?? 'default';
+      core.reset(scenario);
+      for (const f of list) f.reset?.(scenario);
+      return {ok: true, scenario};
+    },
+    requests: () => core.requests,
+    subscribers: (_q, _s, url) => ({count: core.pubsub.listenerCount(url.searchParams.get('topic') ?? '')}),
+    connections: () => core.connections,
+    logs: () => ({bulk: core.bulkLogs, single: core.singleLogs}),
+    token: (_q, _s, url) => {
+      const userId = url.searchParams.get('userId') ?? '';
+      if (!core.professional(userId)) throw new Error(`no professional ${userId}`);
+      return {token: core.issueToken(userId)};
+    },
+    'expire-tokens': () => {
+      core.expireAllTokens = true;
+      return {ok: true};
+    },
+  };
+  for (const f of list) Object.assign(routes, f.routes ?? {});
+
+  const http = createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'content-type, authorization, whichapp, client-label, x-oss-date, x-oss-content-sha256, content-md5');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    try {
+      const body = req.method === 'POST' || req.method === 'PUT' ? await readBody(req) : '';
+      if (url.pathname === `/${endpointKey}` && req.method === 'POST') {
+        const {query, variables, operationName} = JSON.parse(body) as {query: string; variables?: Record<string, unknown>; operationName?: string};
+        const auth = core.userForAuthorization(headerText(req.headers.authorization));
+        core.noteRequest({
+          operationName: operationName ?? null,
+          authorization: headerText(req.headers.authorization),
+          whichApp: headerText(req.headers.whichapp),
+          variables: variables ?? null,
+          at: Date.now(),
+        });
+        const result = await graphql({schema, source: query, variableValues: variables, operationName, contextValue: {...auth, core} satisfies Ctx});
+        return send(res, 200, {...result, errors: formatErrors(result.errors)});
+      }
+      const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, headerText(v)]));
+      if (url.pathname === '/bulkLog' && req.method === 'POST') {
+        core.bulkLogs.push({headers, body: JSON.parse(body)});
+        return send(res, 200, {ok: true});
+      }
+      if (url.pathname === '/vostelLog' && req.method === 'POST') {
+        core.singleLogs.push({headers, body: JSON.parse(body)});
+        return send(res, 200, {ok: true});
+      }
+      if (url.pathname.startsWith('/dev/')) {
+        const route = routes[url.pathname.slice('/dev/'.length)];
+        if (!route) return send(res, 404, {error: 'no such dev route'});
+        const out = await route(req, res, url, body);
+        if (!res.headersSent) send(res, 200, out ?? {ok: true});
+        return;
+      }
+      for (const f of list) {
+        if (f.handle && (await f.handle(req, res, url, body))) return;
+      }
+      send(res, 404, {error: 'not found'});
+    } catch (e) {
+      if (!res.headersSent) send(res, 400, {errors: [{message: String(e instanceof Error ? e.message : e)}]});
+    }
+  });
+
+  const subs = SubscriptionServer.create(
+    {
+      schema,
+      execute,
+      subscribe,
+      keepAlive: keepAliveMs,
+      onConnect: (params: Record<string, unknown> | undefined) => {
+        core.noteConnection({params: params ?? {}, at: Date.now()});
+        const auth = core.userForAuthorization(typeof params?.authorization === 'string' ? params.authorization : '');
+        return {...auth, core} satisfies Ctx;
+      },
+    },
+    {server: http, path: '/feedback'},
+  );
+
+  core.dropSockets = () => {
+    for (const c of subs.server.clients) c.terminate();
+  };
+  routes['drop-sockets'] = () => {
+    core.dropSockets();
+    return {ok: true};
+  };
+
+  await new Promise<void>(resolve => http.listen(port, host, resolve));
+  const bound = (http.address() as AddressInfo).port;
+  const base = `http://${host}:${bound}`;
+  core.base = base;
+  return {
+    port: bound,
+    base,
+    graphqlUrl: `${base}/${endpointKey}`,
+    wsUrl: `ws://${host}:${bound}/feedback`,
+    core,
+    endpointKey,
+    close: () =>
+      new Promise<void>(resolve => {
+        subs.close();
+        http.closeAllConnections?.();
+        http.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,76 @@
+import type {E2ETest} from './harness';
+import {dev, waitForSubscribers} from './harness';
+
+type Conn = {params: Record<string, unknown>};
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the web build starts on its splash picture and connects its subscription socket',
+    run: async ({page, server, appUrl}) => {
+      const frames: string[] = [];
+      page.on('websocket', ws => {
+        ws.on('framesent', f => frames.push(`> ${String(f.payload)}`));
+        ws.on('framereceived', f => frames.push(`< ${String(f.payload)}`));
+      });
+      // the splash may be up for a few frames only: note that it was drawn, with a picture in it
+      await page.addInitScript(`new MutationObserver(() => {
+        const s = document.querySelector('[data-testid="client.splash"] svg');
+        if (s) window.__sawSplash = true;
+      }).observe(document, {childList: true, subtree: true});`);
+      await page.goto(appUrl);
+      await page.getByTestId('root.page').waitFor();
+      if (!(await page.evaluate('window.__sawSplash === true'))) throw new Error('the splash picture was never drawn');
+      await page.waitForFunction(() => (globalThis as {__varnel?: unknown}).__varnel !== undefined);
+      // the connection parameters reached the server
+      const deadline = Date.now() + 5000;
+      let conns: Conn[] = [];
+      while (Date.now() < deadline && !conns.length) {
+        conns = await dev<Conn[]>(server, 'connections');
+        if (!conns.length) await page.waitForTimeout(100);
+      }
+      const p = conns[0]?.params;
+      if (!p || p.clientName !== 'varnel' || p.platformOS !== 'web' || p.authorization !== '' || p['Access-Control-Allow-Origin'] !== '*') {
+        throw new Error(`connection parameters: ${JSON.stringify(p)}`);
+      }
+      if (!frames.some(f => f.startsWith('< ') && f.includes('connection_ack'))) throw new Error(`no connection_ack in ${frames.join('\n')}`);
+    },
+  },
+  {
+    name: 'a server event reaches the app client over the WebSocket',
+    run: async ({page, server, appUrl}) => {
+      const {token} = await dev<{token: string}>(server, 'token?userId=carer-1');
+      await page.goto(appUrl);
+      await page.getByTestId('root.page').waitFor();
+      // sign in as the carer the way the app keeps its token, then reload so the socket carries it
+      await page.evaluate(`localStorage.setItem('secure:token', ${JSON.stringify(token)})`);
+      await page.reload();
+      await page.getByTestId('root.page').waitFor();
+      await page.waitForFunction(() => (globalThis as {__varnel?: unknown}).__varnel !== undefined);
+      await page.evaluate(`(() => {
+        window.__events = [];
+        window.__varnel.client.subscribe({
+          query: window.__varnel.gql('subscription Relay($userId: ID) { onVarnelPubsub(userId: $userId) { eventName payload } }'),
+          variables: {userId: 'carer-1'},
+        }).subscribe({next: r => window.__events.push(r.data.onVarnelPubsub)});
+      })()`);
+      await waitForSubscribers(server, 'pubsub', 1);
+      await dev(server, 'pubsub', {userId: 'carer-1', eventName: 'hello_event', payload: {n: 1}});
+      await dev(server, 'pubsub', {userId: 'doctor-1', eventName: 'not_for_me', payload: {}});
+      await page.waitForFunction(`window.__events.length > 0`, undefined, {timeout: 5000});
+      await page.waitForTimeout(200);
+      const events = (await page.evaluate('window.__events')) as {eventName: string; payload: string}[];
+      if (events.length !== 1 || events[0].eventName !== 'hello_event' || events[0].payload !== '{"n":1}') {
+        throw new Error(`events: ${JSON.stringify(events)}`);
+      }
+    },
+  },
+  {
+    name: 'a toast shows on the app-wide host',
+    run: async ({page, appUrl}) => {
+      await page.goto(appUrl);
+      await page.getByTestId('root.page').waitFor();
+      await page.evaluate(`window.__varnel.toast('已保存')`);
+      await page.getByTestId('toast.text').getByText('已保存').waitFor();
+    },
+  },
+];

@@ -1,0 +1,23 @@
+/* Test doubles for native modules that have no JS implementation under Jest. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+  };
+});
+
+// Apollo 4 prints numeric error codes unless its message tables are loaded.
+const {loadDevMessages, loadErrorMessages} = require('@apollo/client/dev');
+loadDevMessages();
+loadErrorMessages();
+
+// jest-expo has no WebSocket; the app's subscription client gets one that never connects.
+(globalThis as {WebSocket?: unknown}).WebSocket = require('./test/fakeSocket').FakeWebSocket;
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,33 @@
+import {spawn} from 'node:child_process';
+import {DEFAULT_ENDPOINT_KEY} from '../devserver/server';
+
+/** The build settings that point every environment of the app at the stand-in at `base`. */
+export function appEnv(base: string, extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    EXPO_PUBLIC_ENDPOINT_KEY: DEFAULT_ENDPOINT_KEY,
+    EXPO_PUBLIC_WX_APP_ID: 'wx0123456789abcdef',
+    EXPO_PUBLIC_WX_UNIVERSAL_LINKS: `${base}/share/`,
+    EXPO_PUBLIC_PICTURE_HOST: `${base}/pictures`,
+    EXPO_PUBLIC_DEFAULT_AVATAR: `${base}/pictures/avatar/default.png`,
+    EXPO_PUBLIC_PRIVACY_URL: `${base}/pages/privacy.html`,
+    EXPO_PUBLIC_CONTENT_HOSTS: new URL(base).host,
+    EXPO_PUBLIC_PRODUCTION_SERVER: base,
+    EXPO_PUBLIC_STAGING_SERVER: base,
+    EXPO_PUBLIC_LOCAL_SERVER: base,
+    ...extra,
+  };
+}
+
+/** `expo export` for the web into `outDir`, with the given settings. */
+export function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      env: {...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production'},
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let log = '';
+    child.stdout.on('data', d => (log += d));
+    child.stderr.on('data', d => (log += d));
+    child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${log.slice(-4000)}`))));
+  });
+}

@@ -1,0 +1,29 @@
+import WebSocket from 'ws';
+import {startDevServer, type DevServer} from '../devserver/server';
+import {localRecordFor} from '../src/app/graphql/endpoints';
+import {buildClient} from '../src/app/graphql/client';
+
+/** A stand-in on a free port and the app's own client pointed at it (LOCAL record for its base). */
+export async function standInWithClient(): Promise<{server: DevServer; built: ReturnType<typeof buildClient>; close(): Promise<void>}> {
+  const server = await startDevServer({keepAliveMs: 500, endpointKey: process.env.EXPO_PUBLIC_ENDPOINT_KEY});
+  const built = buildClient(localRecordFor(server.base), {webSocketImpl: WebSocket, fetch});
+  return {
+    server,
+    built,
+    close: async () => {
+      built.ws.close(true, true);
+      built.client.stop();
+      await server.close();
+    },
+  };
+}
+
+export async function waitFor<T>(what: string, probe: () => T | undefined | false | Promise<T | undefined | false>, timeoutMs = 5000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(r => setTimeout(r, 20));
+  }
+}
