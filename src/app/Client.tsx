@@ -6,6 +6,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {SplashImage} from 'src/assets/images';
+import {AlertHost} from 'src/platform/alert';
 import {buildClient, type BuiltClient} from './graphql/client';
 import {getEndPoint} from './graphql/endpoints';
 import {setSubscriptionSocket} from './graphql/subscriptionSocket';
@@ -73,6 +74,7 @@ export default function Client() {
             <NavigationContainer>
               <RootScreen splash={built.splash} />
             </NavigationContainer>
+            <AlertHost />
             <ToastHost />
           </Provider>
         </ApolloProvider>
