@@ -1,5 +1,5 @@
 import {execFileSync} from 'node:child_process';
-import {mkdirSync} from 'node:fs';
+import {mkdirSync, rmSync} from 'node:fs';
 import {join} from 'node:path';
 import {chromium, type Browser, type Page} from 'playwright-core';
 import {startDevServer, type DevServer} from '../devserver/server';
@@ -41,7 +41,7 @@ export async function newPhonePage(browser: Browser): Promise<{page: Page; error
 export async function runSuites(tests: E2ETest[]): Promise<{passed: number; failed: number}> {
   mkdirSync(ARTIFACTS, {recursive: true});
   const server = await startDevServer({keepAliveMs: 1000});
-  const dist = join(__dirname, '..', 'dist-e2e');
+  const dist = join(__dirname, '..', `dist-e2e-${process.pid}`);
   const t0 = Date.now();
   await buildWeb(dist, appEnv(server.base, {EXPO_PUBLIC_E2E: '1'}));
   console.log(`e2e: web build in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
@@ -72,6 +72,7 @@ export async function runSuites(tests: E2ETest[]): Promise<{passed: number; fail
     await browser.close();
     await web.close();
     await server.close();
+    rmSync(dist, {recursive: true, force: true});
   }
   return {passed, failed};
 }

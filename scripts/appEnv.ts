@@ -1,4 +1,7 @@
 import {spawn} from 'node:child_process';
+import {mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import {DEFAULT_ENDPOINT_KEY} from '../devserver/server';
 
 /** The build settings that point every environment of the app at the stand-in at `base`. */
@@ -18,16 +21,21 @@ export function appEnv(base: string, extra: Record<string, string> = {}): Record
   };
 }
 
-/** `expo export` for the web into `outDir`, with the given settings. */
+/**
+ * `expo export` for the web into `outDir`, with the given settings. The settings are inlined into
+ * the bundle, so each build gets a bundler cache of its own: builds running side by side (or one
+ * after another with other addresses) never see each other's values.
+ */
 export function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      env: {...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production'},
+  const cacheDir = mkdtempSync(join(tmpdir(), 'varnel-build-'));
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      env: {...process.env, ...env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production'},
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
     child.stdout.on('data', d => (log += d));
     child.stderr.on('data', d => (log += d));
     child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${log.slice(-4000)}`))));
-  });
+  }).finally(() => rmSync(cacheDir, {recursive: true, force: true}));
 }
