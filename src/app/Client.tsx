@@ -16,6 +16,7 @@ import {ToastHost} from './toast';
 import {getLocalSplashImg, type SplashRecord} from './splash';
 import {exposeForBrowserTests} from './testHooks';
 import RootScreen from './RootScreen';
+import {navigationRef} from './navigation/navigationRef';
 
 export const appName = {name: 'varnel', displayName: 'varnel'} as const;
 
@@ -71,7 +72,7 @@ export default function Client() {
       <SafeAreaProvider>
         <ApolloProvider client={built.client}>
           <Provider store={built.store}>
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <RootScreen splash={built.splash} />
             </NavigationContainer>
             <AlertHost />

@@ -1,12 +1,22 @@
 import {gql, type ApolloClient} from '@apollo/client';
 import {ToastInfo} from './toast';
+import {emitDeviceEvent, onDeviceEvent} from './events';
+import {navigationRef} from './navigation/navigationRef';
 
 /**
- * Browser tests reach the running app's client through this handle. It exists only in builds
- * made for those tests (EXPO_PUBLIC_E2E=1).
+ * Browser tests reach the running app through this handle: its client, the device-event bus and
+ * the navigator. It exists only in builds made for those tests (EXPO_PUBLIC_E2E=1).
  */
 export function exposeForBrowserTests(handles: {client: ApolloClient}): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
-    (globalThis as {__varnel?: unknown}).__varnel = {...handles, gql, toast: ToastInfo};
+    (globalThis as {__varnel?: unknown}).__varnel = {
+      ...handles,
+      gql,
+      toast: ToastInfo,
+      emit: emitDeviceEvent,
+      on: onDeviceEvent,
+      navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.navigate(name, params),
+      currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    };
   }
 }
