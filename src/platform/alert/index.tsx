@@ -6,13 +6,13 @@ import type {AlertButton, ShowAlert} from './types';
 
 export type {AlertButton} from './types';
 
-type Shown = {title: string; message?: string; buttons: AlertButton[]};
+type Shown = {title: string; message?: string; buttons: AlertButton[]; cancelable: boolean};
 
 let present: ((a: Shown) => void) | null = null;
 const pending: Shown[] = [];
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  const shown = {title, message, buttons: buttons?.length ? buttons : [{text: '确定'}]};
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  const shown = {title, message, buttons: buttons?.length ? buttons : [{text: '确定'}], cancelable: !!options?.cancelable};
   if (present) present(shown);
   else pending.push(shown);
 };
@@ -35,8 +35,10 @@ export function AlertHost() {
     setStack(s => s.slice(0, -1));
     b.onPress?.();
   };
+  const dismiss = () => setStack(s => s.slice(0, -1));
   return (
     <View style={styles.backdrop} testID="alert">
+      {top.cancelable ? <Pressable style={styles.outside} onPress={dismiss} testID="alert.outside" /> : null}
       <View style={styles.card}>
         <AppText style={styles.title} testID="alert.title">
           {top.title}
@@ -60,6 +62,7 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 10000},
+  outside: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
   card: {width: 280, borderRadius: 12, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden'},
   title: {fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#222', paddingHorizontal: 16},
   message: {fontSize: 15, textAlign: 'center', color: '#555', marginTop: 8, paddingHorizontal: 16},
