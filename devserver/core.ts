@@ -19,8 +19,8 @@ export type Feature = {
   reset?: (scenario: string) => void;
   /** test control routes, by path under /dev/ */
   routes?: Record<string, DevRoute>;
-  /** other HTTP paths the feature serves (object storage, pages); true when it answered */
-  handle?: (req: IncomingMessage, res: ServerResponse, url: URL, body: string) => Promise<boolean> | boolean;
+  /** other HTTP paths the feature serves (object storage, pages); true when it answered. `raw` is the body's bytes */
+  handle?: (req: IncomingMessage, res: ServerResponse, url: URL, body: string, raw: Buffer) => Promise<boolean> | boolean;
 };
 
 const LOG_CAP = 500;

@@ -39,10 +39,11 @@ function formatErrors(errors: readonly GraphQLError[] | undefined): unknown[] | 
   return errors?.map(e => (e.originalError instanceof Refusal ? e.message : e.toJSON()));
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
+/** The raw bytes (uploads are binary); JSON and form paths read them as UTF-8 text. */
+async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const c of req) chunks.push(c as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 function send(res: ServerResponse, status: number, body: unknown): void {
@@ -52,6 +53,8 @@ function send(res: ServerResponse, status: number, body: unknown): void {
 function headerText(v: string | string[] | undefined): string {
   return Array.isArray(v) ? v.join(',') : (v ?? '');
 }
+
+type LogFault = {status?: number; delayMs?: number};
 
 export type DevServerOptions = {
   port?: number;
@@ -79,10 +82,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   core.verbose = verbose;
   const list = features.map(make => make(core));
   const schema = buildSchema(list);
+  // scripted answers for the next log posts, per route: a failure status, or a late success
+  const logFaults: Record<string, LogFault[]> = {bulkLog: [], vostelLog: []};
   const routes: Record<string, DevRoute> = {
     reset: (_q, _s, url, body) => {
       const scenario = url.searchParams.get('scenario') ?? (body ? (JSON.parse(body) as {scenario?: string}).scenario : undefined) ?? 'default';
       core.reset(scenario);
+      logFaults.bulkLog = [];
+      logFaults.vostelLog = [];
       for (const f of list) f.reset?.(scenario);
       return {ok: true, scenario};
     },
@@ -94,6 +101,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       const userId = url.searchParams.get('userId') ?? '';
       if (!core.professional(userId)) throw new Error(`no professional ${userId}`);
       return {token: core.issueToken(userId)};
+    },
+    // POST {path: 'bulkLog' | 'vostelLog', answers: [{status: 500}, {delayMs: 300}]}
+    'log-faults': (_q, _s, _url, body) => {
+      const {path, answers} = JSON.parse(body) as {path: string; answers: LogFault[]};
+      if (!logFaults[path]) throw new Error(`no log route ${path}`);
+      logFaults[path].push(...answers);
+      return {ok: true};
     },
     'expire-tokens': () => {
       core.expireAllTokens = true;
@@ -109,7 +123,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     try {
-      const body = req.method === 'POST' || req.method === 'PUT' ? await readBody(req) : '';
+      const raw = req.method === 'POST' || req.method === 'PUT' ? await readBody(req) : Buffer.alloc(0);
+      const body = raw.toString('utf8');
       if (url.pathname === `/${endpointKey}` && req.method === 'POST') {
         const {query, variables, operationName} = JSON.parse(body) as {query: string; variables?: Record<string, unknown>; operationName?: string};
         const auth = core.userForAuthorization(headerText(req.headers.authorization));
@@ -124,12 +139,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         return send(res, 200, {...result, errors: formatErrors(result.errors)});
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, headerText(v)]));
-      if (url.pathname === '/bulkLog' && req.method === 'POST') {
-        core.bulkLogs.push({headers, body: JSON.parse(body)});
-        return send(res, 200, {ok: true});
-      }
-      if (url.pathname === '/vostelLog' && req.method === 'POST') {
-        core.singleLogs.push({headers, body: JSON.parse(body)});
+      if ((url.pathname === '/bulkLog' || url.pathname === '/vostelLog') && req.method === 'POST') {
+        const fault = logFaults[url.pathname.slice(1)].shift();
+        if (fault?.status) return send(res, fault.status, {error: 'log service unavailable'});
+        // kept on arrival, so a test can see a post that is still waiting for its answer
+        (url.pathname === '/bulkLog' ? core.bulkLogs : core.singleLogs).push({headers, body: JSON.parse(body)});
+        if (fault?.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
         return send(res, 200, {ok: true});
       }
       if (url.pathname.startsWith('/dev/')) {
@@ -140,7 +155,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         return;
       }
       for (const f of list) {
-        if (f.handle && (await f.handle(req, res, url, body))) return;
+        if (f.handle && (await f.handle(req, res, url, body, raw))) return;
       }
       send(res, 404, {error: 'not found'});
     } catch (e) {

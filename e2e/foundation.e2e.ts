@@ -12,13 +12,14 @@ export const tests: E2ETest[] = [
         ws.on('framesent', f => frames.push(`> ${String(f.payload)}`));
         ws.on('framereceived', f => frames.push(`< ${String(f.payload)}`));
       });
-      // the splash may be up for a few frames only: note that it was drawn, with a picture in it
+      // the start-up picture may be up for a few frames only: note that it was drawn, with a picture in it
       await page.addInitScript(`new MutationObserver(() => {
         const s = document.querySelector('[data-testid="client.splash"] svg');
         if (s) window.__sawSplash = true;
       }).observe(document, {childList: true, subtree: true});`);
       await page.goto(appUrl);
-      await page.getByTestId('root.page').waitFor();
+      // then the root's first route draws the same picture for its two seconds
+      await page.locator('[data-testid="splash"] svg').waitFor();
       if (!(await page.evaluate('window.__sawSplash === true'))) throw new Error('the splash picture was never drawn');
       await page.waitForFunction(() => (globalThis as {__varnel?: unknown}).__varnel !== undefined);
       // the connection parameters reached the server
@@ -40,11 +41,11 @@ export const tests: E2ETest[] = [
     run: async ({page, server, appUrl}) => {
       const {token} = await dev<{token: string}>(server, 'token?userId=carer-1');
       await page.goto(appUrl);
-      await page.getByTestId('root.page').waitFor();
-      // sign in as the carer the way the app keeps its token, then reload so the socket carries it
+      await page.getByTestId('splash').waitFor();
+      // keep the carer's token the way the app does, then reload so the socket carries it
       await page.evaluate(`localStorage.setItem('secure:token', ${JSON.stringify(token)})`);
       await page.reload();
-      await page.getByTestId('root.page').waitFor();
+      await page.getByTestId('splash').waitFor();
       await page.waitForFunction(() => (globalThis as {__varnel?: unknown}).__varnel !== undefined);
       await page.evaluate(`(() => {
         window.__events = [];
@@ -68,7 +69,8 @@ export const tests: E2ETest[] = [
     name: 'a toast shows on the app-wide host',
     run: async ({page, appUrl}) => {
       await page.goto(appUrl);
-      await page.getByTestId('root.page').waitFor();
+      await page.getByTestId('splash').waitFor();
+      await page.waitForFunction(() => (globalThis as {__varnel?: unknown}).__varnel !== undefined);
       await page.evaluate(`window.__varnel.toast('已保存')`);
       await page.getByTestId('toast.text').getByText('已保存').waitFor();
     },

@@ -3,6 +3,7 @@ import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {DEFAULT_ENDPOINT_KEY} from '../devserver/server';
+import {STAND_IN_OSS} from '../devserver/features/storage';
 
 /** The build settings that point every environment of the app at the stand-in at `base`. */
 export function appEnv(base: string, extra: Record<string, string> = {}): Record<string, string> {
@@ -17,6 +18,11 @@ export function appEnv(base: string, extra: Record<string, string> = {}): Record
     EXPO_PUBLIC_PRODUCTION_SERVER: base,
     EXPO_PUBLIC_STAGING_SERVER: base,
     EXPO_PUBLIC_LOCAL_SERVER: base,
+    EXPO_PUBLIC_OSS_ACCESS_KEY_ID: STAND_IN_OSS.accessKeyId,
+    EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET: STAND_IN_OSS.accessKeySecret,
+    EXPO_PUBLIC_OSS_ENDPOINT: `${base}${STAND_IN_OSS.pathPrefix}`,
+    EXPO_PUBLIC_OSS_BUCKET: STAND_IN_OSS.bucket,
+    EXPO_PUBLIC_OSS_PUBLIC_BASE: `${base}${STAND_IN_OSS.pathPrefix}/${STAND_IN_OSS.bucket}`,
     ...extra,
   };
 }

@@ -1,7 +1,12 @@
 import type {Core, Feature} from '../core';
 import relay from './relay';
 import profile from './profile';
+import storage from './storage';
+import account from './account';
+import notices from './notices';
+import calls from './calls';
+import consultation from './consultation';
 import pictures from './pictures';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, pictures];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures];

@@ -53,6 +53,18 @@ export const settings = {
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL || '',
   appIdAndroid: process.env.EXPO_PUBLIC_APP_ID_ANDROID || '',
   appIdIos: process.env.EXPO_PUBLIC_APP_ID_IOS || '',
+  /**
+   * The object-storage account. The key id and secret are credentials: never logged or shown.
+   * `endpoint` is the region's host name (uploads go to https://<bucket>.<endpoint>/), or a whole
+   * address with a scheme, which is then used path-style (<endpoint>/<bucket>/).
+   */
+  oss: {
+    accessKeyId: process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID || '',
+    accessKeySecret: process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET || '',
+    endpoint: trimSlash(process.env.EXPO_PUBLIC_OSS_ENDPOINT || ''),
+    bucket: process.env.EXPO_PUBLIC_OSS_BUCKET || '',
+    publicBase: trimSlash(process.env.EXPO_PUBLIC_OSS_PUBLIC_BASE || ''),
+  },
   production: addresses(
     {
       server: process.env.EXPO_PUBLIC_PRODUCTION_SERVER,

@@ -35,9 +35,12 @@ export type BuiltClient = {client: ApolloClient; ws: SubscriptionClient};
 
 export function buildClient(endpoint: EndpointRecord, opts: BuildOptions = {}): BuiltClient {
   const ws = new SubscriptionClient(endpoint.wsuri, {reconnect: true, lazy: false, connectionParams}, opts.webSocketImpl);
-  const headerHook = new SetContextLink(async prev => ({
-    headers: {...(prev.headers ?? {}), authorization: bearer(await getCurrentToken()), whichApp: APP_NAME},
-  }));
+  const headerHook = new SetContextLink(async prev => {
+    const own: unknown = prev.headers?.authorization;
+    // Before a record is stored (registration completion), the caller may name the token itself.
+    const authorization = bearer(await getCurrentToken()) || (typeof own === 'string' ? own : '');
+    return {headers: {...(prev.headers ?? {}), authorization, whichApp: APP_NAME}};
+  });
   const split = ApolloLink.split(
     ({query}) => {
       const def = getMainDefinition(query);

@@ -76,18 +76,30 @@ export async function isIgnoreNetworkCost(userId: string): Promise<boolean> {
   return !!day && dayjs(day).isSame(dayjs(), 'day');
 }
 
-/** The logout wipe: every key but the keep-list goes, the secure token with them. Never fails. */
-export async function cleanAllStorage(): Promise<void> {
+/**
+ * The logout wipe, telling whether it went through: every key but the keep-list goes, the secure
+ * token with them. Never fails; false when a step failed (the console has why).
+ */
+export async function wipeStorage(): Promise<boolean> {
+  let complete = true;
   try {
     const keys = await AsyncStorage.getAllKeys();
     const keep: readonly string[] = KEEP_LIST;
     await AsyncStorage.multiRemove(keys.filter(k => !keep.includes(k)));
   } catch (e) {
+    complete = false;
     console.warn('cleanAllStorage failed', e);
   }
   try {
     await secureStore.removeItem(TOKEN);
   } catch (e) {
+    complete = false;
     console.warn('removing the token failed', e);
   }
+  return complete;
+}
+
+/** The logout wipe: every key but the keep-list goes, the secure token with them. Never fails. */
+export async function cleanAllStorage(): Promise<void> {
+  await wipeStorage();
 }

@@ -1,0 +1,102 @@
+import type {DocumentNode} from 'graphql';
+import {print} from 'graphql';
+import {SubscriptionClient} from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import {waitFor} from 'test/standIn';
+import {
+  _queryClusters,
+  _subAssignedClusterChange,
+  _subChatRoomLatestMsgDynamicsForCluster,
+  _subNewAssigning,
+  _subOnAcceptStateChange,
+  setAcceptInterventionStatus,
+} from 'src/doctor/chatMessage/documents';
+import type {TaskCluster, TaskClustersAnswer} from 'src/doctor/chatMessage/types';
+import {startDevServer, type DevServer} from '../../server';
+
+// the test helpers reach the app's client, whose error hook shows toasts
+jest.mock('src/app/toast', () => ({}));
+
+let server: DevServer;
+const sockets: SubscriptionClient[] = [];
+
+beforeEach(async () => {
+  server = await startDevServer({keepAliveMs: 500});
+});
+afterEach(async () => {
+  sockets.splice(0).forEach(s => s.close(true, true));
+  await server.close();
+});
+
+async function graphql<T>(userId: string | null, query: DocumentNode, variables: object = {}): Promise<{data?: T; errors?: unknown[]}> {
+  const token = userId ? server.core.issueToken(userId) : '';
+  const res = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: token ? `Bearer ${token}` : ''},
+    body: JSON.stringify({query: print(query), variables}),
+  });
+  return (await res.json()) as {data?: T; errors?: unknown[]};
+}
+
+const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`, {method: 'POST', body: JSON.stringify(body)}).then(r => r.json());
+
+/** A professional's own subscription connection; collects what each subscription delivers. */
+function connect(userId: string) {
+  const ws = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
+  sockets.push(ws);
+  return (query: DocumentNode) => {
+    const got: Record<string, unknown>[] = [];
+    ws.request({query: print(query)}).subscribe({next: r => got.push(r.data as Record<string, unknown>)});
+    return got;
+  };
+}
+
+const listeners = (topic: string, n: number) => waitFor(`${n} on ${topic}`, () => server.core.pubsub.listenerCount(topic) === n);
+
+describe('the consultation stand-in', () => {
+  it("answers the carer's clusters of every handling group, heaviest first, and refuses a caller without a token", async () => {
+    const {data} = await graphql<TaskClustersAnswer>('carer-1', _queryClusters);
+    const clusters = data?.getInterventionTaskClusters ?? [];
+    expect(data?.getAcceptState).toBe(true);
+    expect(new Set(clusters.map(c => c.handleStatus))).toEqual(new Set(['PENDING', 'PROCESSING', 'COMPLETED']));
+    expect(clusters.map(c => c.weight)).toEqual([...clusters.map(c => c.weight)].sort((a, b) => (b ?? 0) - (a ?? 0)));
+    expect(clusters[0].patient?.vostelChatRoom?.latestMessage).toMatchObject({__typename: 'VostelTextMessage', text: expect.any(String)});
+
+    expect((await graphql<TaskClustersAnswer>('doctor-1', _queryClusters)).data?.getInterventionTaskClusters).toEqual([]);
+    expect((await graphql(null, _queryClusters)).errors?.[0]).toBe('AuthenticationError');
+  });
+
+  it('delivers an assigned cluster to its carer only', async () => {
+    const carer = connect('carer-1')(_subNewAssigning);
+    const doctor = connect('doctor-1')(_subNewAssigning);
+    await listeners('consultation.clusterAssigned', 2);
+    await dev('assign-cluster', {carerId: 'carer-1', patientId: 'patient-8', tasks: [{type: 'LOW_BLOOD_GLUCOSE', priority: '1A'}]});
+    await waitFor('the carer’s event', () => carer.length === 1);
+    const [cluster] = (carer[0].onTaskClusterAssigned as {clusters: TaskCluster[]}).clusters;
+    expect(cluster).toMatchObject({name: '孙丽华', handleStatus: 'PENDING', list: [{type: 'LOW_BLOOD_GLUCOSE', priority: '1A', state: 'PENDING'}]});
+    expect(cluster.patient).toMatchObject({_id: 'patient-8', vostelChatRoom: {_id: 'room-8'}});
+    // the doctor's connection heard nothing, though it listens on the same topic
+    await new Promise(r => setTimeout(r, 100));
+    expect(doctor).toEqual([]);
+  });
+
+  it('publishes task changes, latest messages and the accept switch to the carer', async () => {
+    const subscribe = connect('carer-1');
+    const changes = subscribe(_subAssignedClusterChange);
+    const rooms = subscribe(_subChatRoomLatestMsgDynamicsForCluster);
+    const accept = subscribe(_subOnAcceptStateChange);
+    await listeners('consultation.clusterChange', 1);
+    await listeners('consultation.chatRoomDynamics', 1);
+    await listeners('consultation.acceptState', 1);
+
+    await dev('task-state', {clusterId: 'cluster-7', taskId: 'task-10', state: 'PENDING', handleStatus: 'PROCESSING'});
+    await dev('latest-message', {patientId: 'patient-2', text: '今天血压150/95'});
+    expect((await graphql('carer-1', setAcceptInterventionStatus, {status: false, nosy: false})).data).toEqual({setAcceptInterventionStatus: true});
+
+    await waitFor('three events', () => changes.length && rooms.length && accept.length);
+    expect(changes[0].onAssignedClusterChange).toMatchObject({clusterId: 'cluster-7', taskId: 'task-10', opType: 'update', taskState: 'PENDING', handleStatus: 'PROCESSING'});
+    expect(rooms[0].chatRoomDynamicsForTaskAssign).toMatchObject({_id: 'room-2', latestMessage: {__typename: 'VostelTextMessage', text: '今天血压150/95'}});
+    expect(accept[0].onAcceptStateChange).toMatchObject({state: false});
+    expect((await graphql<TaskClustersAnswer>('carer-1', _queryClusters)).data?.getAcceptState).toBe(false);
+  });
+});

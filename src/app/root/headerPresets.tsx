@@ -1,0 +1,53 @@
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {BackWhiteIcon} from 'src/assets/images';
+import {BLACK, NORMAL_FONT, WHITE} from '../theme';
+
+/** Every header of the app: no bar shadow, no back-button text beside the arrow. */
+const common: StackNavigationOptions = {
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+export const headerStylePlain: StackNavigationOptions = {
+  ...common,
+  headerStyle: {backgroundColor: WHITE},
+  headerTintColor: BLACK,
+  headerTitleStyle: {color: BLACK, fontSize: NORMAL_FONT},
+};
+
+export const headerStyle2: StackNavigationOptions = {
+  ...common,
+  headerStyle: {backgroundColor: '#26C5AB'},
+  headerTintColor: '#fff',
+  headerTitleStyle: {color: '#fff', fontWeight: 'bold'},
+};
+
+export const headerStyleWallet: StackNavigationOptions = {
+  ...common,
+  headerStyle: {backgroundColor: 'rgba(38, 197, 171, 1)'},
+  headerTintColor: WHITE,
+  headerTitleStyle: {color: WHITE, fontSize: NORMAL_FONT},
+};
+
+export const HeaderWhite: StackNavigationOptions = {
+  ...common,
+  headerStyle: {backgroundColor: '#000'},
+  headerTintColor: '#fff',
+  headerBackImage: () => <BackWhiteIcon width={48} height={28} preserveAspectRatio="xMinYMid meet" />,
+  headerTitleStyle: {color: '#fff', fontWeight: '800', fontSize: 18},
+  headerTitleAlign: 'center',
+};
+
+/** A header drawn over the screen's own top, see-through, in white. */
+export const headerTransparentWhite: StackNavigationOptions = {
+  headerTransparent: true,
+  headerTitleAlign: 'center',
+  headerTintColor: '#fff',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+/** No text of a stack header follows the system font size. */
+export const fixedHeaderFonts: StackNavigationOptions = {
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
+};

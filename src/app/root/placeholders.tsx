@@ -1,0 +1,101 @@
+import type {FunctionComponent} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {AppText} from '../components/AppText';
+import {LIGHT_THEME_ALT_BACKGROUND_COLOR, PRIMARY_COLOR} from '../theme';
+
+/*
+ * Screens that come with later work. Each stands in under its real name, so the route table and
+ * the tab list take the real screen by changing one import.
+ */
+
+type Look = {
+  /** the screen draws its own bar (its route hides the stack header, or it is a tab) */
+  ownBar?: boolean;
+  /** a stack route with its own bar gets a way back */
+  back?: boolean;
+};
+
+function placeholder(name: string, title: string, {ownBar = false, back = false}: Look = {}): FunctionComponent {
+  function Placeholder() {
+    const navigation = useNavigation();
+    const insets = useSafeAreaInsets();
+    return (
+      <View style={styles.page} testID={`placeholder.${name}`}>
+        {ownBar ? (
+          <View style={[styles.bar, {paddingTop: insets.top}]}>
+            {back && navigation.canGoBack() ? (
+              <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID={`placeholder.${name}.back`}>
+                <AppText style={styles.backText}>‹ 返回</AppText>
+              </TouchableOpacity>
+            ) : null}
+            <AppText style={styles.barTitle}>{title}</AppText>
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.soon}>即将开放</AppText>
+        </View>
+      </View>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const stackOwnBar: Look = {ownBar: true, back: true};
+const tab: Look = {ownBar: true};
+
+/* Tabs of the main tab host. */
+export const OutpatientTabScreen = placeholder('OutpatientTabScreen', '门诊', tab);
+export const ChatMessageTabScreen = placeholder('ChatMessageTabScreen', '消息', tab);
+export const AchievementTabScreen = placeholder('AchievementTabScreen', '成果', tab);
+export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', tab);
+export const MeTabScreen = placeholder('MeTabScreen', '我的', tab);
+
+/* Stack routes under a header of the stack. */
+export const PublishWorkerScreen = placeholder('PublishWorkerScreen', '发布作品');
+export const WorkerDetailScreen = placeholder('WorkerDetailScreen', '内容详情');
+export const MineDetialScreen = placeholder('MineDetialScreen', '编辑资料');
+export const WalletDetialScreen = placeholder('WalletDetialScreen', '我的钱包');
+export const AccountManagementScreen = placeholder('AccountManagementScreen', '帐号管理');
+export const AboutUsScreen = placeholder('AboutUsScreen', '关于我们');
+export const HealthArchiveScreen = placeholder('HealthArchiveScreen', '健康档案');
+export const NoticeCenterScreen = placeholder('NoticeCenterScreen', '消息中心');
+export const DietReviewScreen = placeholder('DietReviewScreen', '饮食列表');
+export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});
+export const MyPatientsScreen = placeholder('MyPatientsScreen', '患者管理');
+export const SquareAllContentScreen = placeholder('SquareAllContentScreen', '全部内容');
+export const SquareAllPackageScreen = placeholder('SquareAllPackageScreen', '全部课程');
+export const QrcodeScannerScreen = placeholder('QrcodeScannerScreen', '扫描二维码');
+export const PackageDetailScreen = placeholder('PackageDetailScreen', '课程标题');
+export const EyesRecordPDFScreen = placeholder('EyesRecordPDFScreen', '眼底图片');
+export const PersonalProfile = placeholder('PersonalProfile', '个人简介');
+
+/* Stack routes that draw their own bar. */
+export const PatientSearchScreen = placeholder('PatientSearchScreen', '搜索患者', stackOwnBar);
+export const LabResultScreen = placeholder('LabResultScreen', '化验结果', stackOwnBar);
+export const CommonHTMLScreen = placeholder('CommonHTMLScreen', '网页', stackOwnBar);
+export const chatMediaCenterPage = placeholder('chatMediaCenterPage', '相册', stackOwnBar);
+export const PreViewChatImagePage = placeholder('PreViewChatImagePage', '图片预览', stackOwnBar);
+export const TakePhotoVideoScreen = placeholder('TakePhotoVideoScreen', '拍摄', stackOwnBar);
+export const TakePhotoScreen = placeholder('TakePhotoScreen', '拍照', stackOwnBar);
+export const PhotoAfterTakenScreen = placeholder('PhotoAfterTakenScreen', '照片确认', stackOwnBar);
+export const TakeVideoScreen = placeholder('TakeVideoScreen', '录像', stackOwnBar);
+export const VideoAfterTakenScreen = placeholder('VideoAfterTakenScreen', '视频确认', stackOwnBar);
+export const SimpleVideoNoTitleScreen = placeholder('SimpleVideoNoTitleScreen', '视频播放', stackOwnBar);
+export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);
+export const ChatDetailScreen = placeholder('ChatDetailScreen', '聊天', stackOwnBar);
+export const PersonalHomepage = placeholder('PersonalHomepage', '个人主页', stackOwnBar);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: LIGHT_THEME_ALT_BACKGROUND_COLOR},
+  bar: {backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5'},
+  barTitle: {height: 48, lineHeight: 48, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#222'},
+  back: {position: 'absolute', left: 8, bottom: 0, height: 48, justifyContent: 'center', paddingHorizontal: 8, zIndex: 1},
+  backText: {fontSize: 16, color: PRIMARY_COLOR},
+  body: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  title: {fontSize: 18, color: '#333', fontWeight: 'bold'},
+  soon: {marginTop: 10, fontSize: 14, color: '#999'},
+});

@@ -1,0 +1,98 @@
+import type {ComponentType} from 'react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import PersonInfoCompleteScreen from '../agreement/PersonInfoCompleteScreen';
+import PrivacyAgreementScreen from '../agreement/PrivacyAgreementScreen';
+import LoginMobileScreen from '../login/LoginMobileScreen';
+import MainTabsScreen from './MainTabsScreen';
+import SplashScreen from './SplashScreen';
+import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTransparentWhite} from './headerPresets';
+import {
+  AboutUsScreen,
+  AccountManagementScreen,
+  ChatDetailScreen,
+  CommonHTMLScreen,
+  DietReviewScreen,
+  EyesRecordPDFScreen,
+  FakeTavvik,
+  HealthArchiveScreen,
+  LabResultScreen,
+  MineDetialScreen,
+  MyPatientsScreen,
+  NoticeCenterScreen,
+  PackageDetailScreen,
+  PatientSearchScreen,
+  PersonalHomepage,
+  PersonalProfile,
+  PhotoAfterTakenScreen,
+  PreViewChatImagePage,
+  PublishWorkerScreen,
+  QrcodeScannerScreen,
+  RemindNoteScreen,
+  SimpleVideoNoTitleScreen,
+  SquareAllContentScreen,
+  SquareAllPackageScreen,
+  TakePhotoScreen,
+  TakePhotoVideoScreen,
+  TakeVideoScreen,
+  VideoAfterTakenScreen,
+  WalletDetialScreen,
+  WorkerDetailScreen,
+  chatMediaCenterPage,
+} from './placeholders';
+
+// Screens are typed by their own params; the navigator hands each the params of its route.
+type Screen = ComponentType<never>;
+
+export type RouteEntry = {
+  name: string;
+  options: StackNavigationOptions;
+} & ({component: Screen} | {getComponent: () => Screen});
+
+const hidden: StackNavigationOptions = {headerShown: false};
+const plain = (title?: string): StackNavigationOptions => ({...headerStylePlain, title: title ?? ''});
+
+/** Every route of the one stack, in order; the first is where the app starts. */
+export const ROUTES: RouteEntry[] = [
+  {name: 'SplashScreen', component: SplashScreen, options: hidden},
+  {name: 'LoginMobileScreen', component: LoginMobileScreen, options: hidden},
+  {name: 'MainTabsScreen', component: MainTabsScreen, options: hidden},
+  {name: 'PatientSearchScreen', component: PatientSearchScreen, options: hidden},
+  {name: 'PrivacyAgreementScreen', component: PrivacyAgreementScreen, options: {...headerStyle2, title: ''}},
+  {name: 'PublishWorker', component: PublishWorkerScreen, options: plain()},
+  {name: 'WorkerDetial', component: WorkerDetailScreen, options: plain('内容详情')},
+  {name: 'MineDetial', component: MineDetialScreen, options: plain('编辑资料')},
+  {name: 'WalletDetial', component: WalletDetialScreen, options: {...headerStyleWallet, title: '我的钱包'}},
+  {name: 'AccountManagement', component: AccountManagementScreen, options: plain('帐号管理')},
+  {name: 'AboutUsScreen', component: AboutUsScreen, options: plain('关于我们')},
+  {name: 'HealthArchiveScreen', component: HealthArchiveScreen, options: plain('健康档案')},
+  {name: 'LabResultnScreen', component: LabResultScreen, options: hidden},
+  {name: 'NoticeCenterScreen', component: NoticeCenterScreen, options: plain('消息中心')},
+  {name: 'FoodReview', component: DietReviewScreen, options: plain('饮食列表')},
+  {name: 'FakeTavvik', component: FakeTavvik, options: {...headerTransparentWhite, title: '视频标题'}},
+  {name: 'CommonHTMLScreen', component: CommonHTMLScreen, options: hidden},
+  {name: 'MyPatientsScreen', component: MyPatientsScreen, options: plain('患者管理')},
+  {name: 'PersonInfoCompleteScreen', component: PersonInfoCompleteScreen, options: plain('完善个人信息')},
+  {name: 'SquareAllContent', component: SquareAllContentScreen, options: plain('全部内容')},
+  {
+    name: 'CouponRuleScreen2',
+    // the web view module is loaded when the page is first opened, not at start
+    getComponent: () => require('../agreement/CouponRuleScreen2').default,
+    options: {...headerStyle2, title: '隐私声明'},
+  },
+  {name: 'SquareAllPackage', component: SquareAllPackageScreen, options: plain('全部课程')},
+  {name: 'QrcodeScanner', component: QrcodeScannerScreen, options: {...HeaderWhite, title: '扫描二维码'}},
+  {name: 'PackageDetail', component: PackageDetailScreen, options: plain('课程标题')},
+  {name: 'EyesRecordPDF', component: EyesRecordPDFScreen, options: plain('眼底图片')},
+  {name: 'chatMediaCenterPage', component: chatMediaCenterPage, options: hidden},
+  {name: 'PreViewChatImagePage', component: PreViewChatImagePage, options: hidden},
+  {name: 'TakePhotoVideoScreen', component: TakePhotoVideoScreen, options: hidden},
+  {name: 'TakePhotoScreen', component: TakePhotoScreen, options: hidden},
+  {name: 'PhotoAfterTakenScreen', component: PhotoAfterTakenScreen, options: hidden},
+  {name: 'TakeVideoScreen', component: TakeVideoScreen, options: hidden},
+  {name: 'VideoAfterTakenScreen', component: VideoAfterTakenScreen, options: hidden},
+  {name: 'SimpleVideoNoTitleScreen', component: SimpleVideoNoTitleScreen, options: hidden},
+  {name: 'RemindNoteScreen', component: RemindNoteScreen, options: hidden},
+  {name: 'ChatDetailScreen', component: ChatDetailScreen, options: hidden},
+  {name: 'PersonalHomepage', component: PersonalHomepage, options: hidden},
+  {name: 'PersonalProfile', component: PersonalProfile, options: {title: '个人简介'}},
+];

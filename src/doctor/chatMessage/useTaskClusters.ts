@@ -1,0 +1,196 @@
+import {useCallback, useEffect, useMemo, useReducer, useRef} from 'react';
+import {AppState, type AppStateStatus} from 'react-native';
+import type {DocumentNode} from 'graphql';
+import {useApolloClient} from '@apollo/client/react';
+import {mutateSimple, querySimpleAsync} from 'src/app/graphql/query';
+import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
+import {onNetworkReturn} from './networkReturn';
+import {applyClusterChange, applyLatestMessage, groupClusters, mergeAssigned, type ClusterGroups} from './clusterList';
+import {
+  _queryClusters,
+  _subAssignedClusterChange,
+  _subChatRoomLatestMsgDynamicsForCluster,
+  _subNewAssigning,
+  _subOnAcceptStateChange,
+  setAcceptInterventionStatus,
+} from './documents';
+import type {
+  AcceptStateAnswer,
+  ChatRoomDynamicsAnswer,
+  ClusterChangeAnswer,
+  ClusterChangeEvent,
+  ClustersAssignedAnswer,
+  SetAcceptAnswer,
+  TaskCluster,
+  TaskClustersAnswer,
+  VostelMessage,
+} from './types';
+
+/** Where the whole-list load stands: before the first request, waiting for the newest request, or its outcome. */
+export type LoadPhase = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export type TaskClustersState = {clusters: TaskCluster[]; accepting: boolean; load: LoadPhase};
+
+export type TaskClustersAction =
+  | {type: 'loadStarted'}
+  | {type: 'loaded'; clusters: TaskCluster[]; accepting: boolean; latest: boolean}
+  | {type: 'loadFailed'}
+  | {type: 'assigned'; clusters: TaskCluster[]}
+  | {type: 'changed'; event: ClusterChangeEvent}
+  | {type: 'latestMessage'; chatRoomId: string; message: VostelMessage | null | undefined}
+  | {type: 'acceptState'; accepting: boolean};
+
+export const initialTaskClusters: TaskClustersState = {clusters: [], accepting: false, load: 'idle'};
+
+export function taskClustersReducer(state: TaskClustersState, action: TaskClustersAction): TaskClustersState {
+  switch (action.type) {
+    case 'loadStarted':
+      return {...state, load: 'loading'};
+    case 'loaded':
+      // an answer replaces the list and the switch whole
+      return {clusters: action.clusters, accepting: action.accepting, load: action.latest ? 'loaded' : state.load};
+    case 'loadFailed':
+      return {...state, load: 'failed'};
+    case 'assigned':
+      return {...state, clusters: mergeAssigned(state.clusters, action.clusters)};
+    case 'changed':
+      return {...state, clusters: applyClusterChange(state.clusters, action.event)};
+    case 'latestMessage':
+      return {...state, clusters: applyLatestMessage(state.clusters, action.chatRoomId, action.message)};
+    case 'acceptState':
+      return {...state, accepting: action.accepting};
+  }
+}
+
+/** Clusters as the server sent them, without entries that are no cluster record. */
+function clusterList(list: unknown): TaskCluster[] {
+  return Array.isArray(list) ? list.filter((c): c is TaskCluster => !!c && typeof c === 'object' && typeof c._id === 'string') : [];
+}
+
+function isAnswer<T>(result: unknown): result is {data?: T | null} {
+  return !!result && typeof result === 'object' && !(result instanceof Error) && 'data' in result;
+}
+
+/** Turns each event of a subscription into at most one action. */
+type EventReader = {query: DocumentNode; read: (data: never) => TaskClustersAction | null};
+
+const EVENT_READERS: EventReader[] = [
+  {
+    query: _subNewAssigning,
+    read: (data: ClustersAssignedAnswer) => {
+      const clusters = clusterList(data.onTaskClusterAssigned?.clusters);
+      return clusters.length ? {type: 'assigned', clusters} : null;
+    },
+  },
+  {
+    query: _subAssignedClusterChange,
+    read: (data: ClusterChangeAnswer) => (data.onAssignedClusterChange ? {type: 'changed', event: data.onAssignedClusterChange} : null),
+  },
+  {
+    query: _subChatRoomLatestMsgDynamicsForCluster,
+    read: (data: ChatRoomDynamicsAnswer) => {
+      const room = data.chatRoomDynamicsForTaskAssign;
+      return room?._id ? {type: 'latestMessage', chatRoomId: room._id, message: room.latestMessage} : null;
+    },
+  },
+  {
+    query: _subOnAcceptStateChange,
+    read: (data: AcceptStateAnswer) => {
+      const state = data.onAcceptStateChange?.state;
+      return typeof state === 'boolean' ? {type: 'acceptState', accepting: state} : null;
+    },
+  },
+];
+
+export type TaskClusters = TaskClustersState & {
+  groups: ClusterGroups;
+  /** loads the whole list again */
+  reload: () => void;
+  /** asks the server to start (true) or stop taking new tasks; the switch follows a true answer */
+  setAccepting: (status: boolean) => void;
+};
+
+/**
+ * The carer's task clusters, kept current by the four cluster subscriptions and reloaded whole
+ * on the return to the foreground, on the network's return and after the subscription socket
+ * reconnects (events sent while it was away are otherwise never seen).
+ */
+export function useTaskClusters(): TaskClusters {
+  const client = useApolloClient();
+  const [state, dispatch] = useReducer(taskClustersReducer, initialTaskClusters);
+  const mounted = useRef(true);
+  // loads may overlap: an answer is shown only when no later request has been answered yet
+  const requests = useRef({issued: 0, applied: 0});
+
+  const reload = useCallback(() => {
+    const mine = ++requests.current.issued;
+    dispatch({type: 'loadStarted'});
+    // every reload asks anew: joining a request already under way could bring an answer from before the change that prompted it
+    querySimpleAsync<TaskClustersAnswer>({query: _queryClusters, fetchPolicy: 'network-only', context: {queryDeduplication: false}})
+      .then(result => {
+        if (!result?.data) throw new Error('getTaskClusters: no answer');
+        if (!mounted.current || mine < requests.current.applied) return;
+        requests.current.applied = mine;
+        dispatch({
+          type: 'loaded',
+          clusters: clusterList(result.data.getInterventionTaskClusters),
+          accepting: result.data.getAcceptState ?? false,
+          latest: mine === requests.current.issued,
+        });
+      })
+      .catch((e: unknown) => {
+        // the list keeps what it had
+        console.warn('getTaskClusters failed', e);
+        if (mounted.current && mine === requests.current.issued) dispatch({type: 'loadFailed'});
+      });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const subscriptions = EVENT_READERS.map(({query, read}) =>
+      client.subscribe({query, fetchPolicy: 'no-cache'}).subscribe({
+        next: result => {
+          const action = result.data ? read(result.data as never) : null;
+          if (action) dispatch(action);
+        },
+        error: (e: unknown) => console.warn('task-cluster subscription ended', e),
+      }),
+    );
+    return () => subscriptions.forEach(s => s.unsubscribe());
+  }, [client]);
+
+  useEffect(() => {
+    reload();
+    let appState: AppStateStatus | undefined = typeof AppState.currentState === 'string' ? AppState.currentState : undefined;
+    const appSub = AppState.addEventListener('change', next => {
+      if ((appState === 'inactive' || appState === 'background') && next === 'active') reload();
+      appState = next;
+    });
+    const offNet = onNetworkReturn(reload);
+    const offReconnect = onSubscriptionReconnected(reload);
+    return () => {
+      appSub.remove();
+      offNet();
+      offReconnect();
+    };
+  }, [reload]);
+
+  const setAccepting = useCallback((status: boolean) => {
+    mutateSimple({mutation: setAcceptInterventionStatus, variables: {status, nosy: false}}, result => {
+      // the switch shows what was asked for once the server says it was done; an accept-state
+      // event may have shown it already, so this sets rather than flips
+      if (mounted.current && isAnswer<SetAcceptAnswer>(result) && result.data?.setAcceptInterventionStatus === true) {
+        dispatch({type: 'acceptState', accepting: status});
+      }
+    });
+  }, []);
+
+  const groups = useMemo(() => groupClusters(state.clusters), [state.clusters]);
+  return {...state, groups, reload, setAccepting};
+}

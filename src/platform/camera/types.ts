@@ -1,0 +1,29 @@
+import type {StyleProp, ViewStyle} from 'react-native';
+
+export type CameraFacing = 'front' | 'back';
+
+export type TakePictureOptions = {quality: number; base64: boolean; width: number; mirror: boolean};
+export type PictureResult = {uri: string; width: number; height: number; base64?: string};
+
+export type RecordOptions = {quality: '480p'; maxDuration: number};
+export type RecordingResult = {uri: string};
+
+/** What the camera screen can ask of the camera view. */
+export type CameraHandle = {
+  takePicture(options: TakePictureOptions): Promise<PictureResult>;
+  /** resolves when the recording ends: stopped, or at `maxDuration` seconds */
+  record(options: RecordOptions): Promise<RecordingResult>;
+  stopRecording(): void;
+};
+
+export type CameraSurfaceProps = {
+  facing: CameraFacing;
+  torch: boolean;
+  /** whether videos will be recorded (the microphone is opened too) */
+  video: boolean;
+  ratio: '16:9';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** further settings of the platform's camera view */
+  extra?: Record<string, unknown>;
+};

@@ -1,0 +1,2 @@
+// Off the phone (the browser, plain Node) the browser's own stand-in serves.
+export * from './index.web';
