@@ -21,3 +21,10 @@ loadErrorMessages();
 // jest-expo has no WebSocket; the app's subscription client gets one that never connects.
 (globalThis as {WebSocket?: unknown}).WebSocket = require('./test/fakeSocket').FakeWebSocket;
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Modules that cannot load under Jest at all; screens that use them get stand-ins everywhere.
+jest.mock('expo-video', () => require('./test/mocks/expoVideo').expoVideoMock);
+jest.mock('react-native-webview', () => {
+  const {View} = require('react-native');
+  return {WebView: View, default: View};
+});

@@ -102,3 +102,20 @@ export async function waitForSubscribers(server: DevServer, topic: string, count
     await new Promise(r => setTimeout(r, 50));
   }
 }
+
+/**
+ * Signs a seeded professional in the way the app keeps a sign-in (the record without its token
+ * under `userInfo`, the token apart) and reloads into the tabs.
+ */
+export async function signInAs({page, server, appUrl}: E2EContext, userId: string): Promise<void> {
+  const {token} = await dev<{token: string}>(server, `token?userId=${userId}`);
+  const p = server.core.professional(userId);
+  if (!p) throw new Error(`the stand-in has no ${userId}`);
+  await page.goto(appUrl);
+  await page.getByTestId('root.page').waitFor();
+  await page.evaluate(`localStorage.setItem('FLAG_USER_WELCOME_AGREE', 'true');
+    localStorage.setItem('userInfo', ${JSON.stringify(JSON.stringify({...p, userId: p._id}))});
+    localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
+  await page.reload();
+  await page.getByTestId('mainTabs').waitFor({timeout: 15000});
+}

@@ -52,7 +52,7 @@ export const tests: E2ETest[] = [
       const labels = await tabLabels(page);
       if (labels.join() !== TAB_LABELS.join()) throw new Error(`tabs: ${labels}`);
       // the consultation tab opens first for a carer
-      await page.getByTestId('placeholder.ChatMessageTabScreen').waitFor();
+      await page.getByTestId('chatTab').waitFor();
       if (!(await page.evaluate(`localStorage.getItem('FLAG_USER_WELCOME_AGREE') === 'true'`))) throw new Error('the consent was not kept');
       const user = JSON.parse((await page.evaluate(`localStorage.getItem('userInfo')`)) as string) as Record<string, unknown>;
       if (user.userId !== 'carer-1' || user._id !== 'carer-1' || 'jwt' in user) throw new Error(`stored record: ${JSON.stringify(user)}`);

@@ -16,6 +16,8 @@ import {ToastHost} from './toast';
 import {getLocalSplashImg, type SplashRecord} from './splash';
 import {exposeForBrowserTests} from './testHooks';
 import RootScreen from './RootScreen';
+import {onSignOut} from './signOut';
+import {resetAndLogout} from 'src/media/tuiCall';
 import {navigationRef} from './navigation/navigationRef';
 
 export const appName = {name: 'varnel', displayName: 'varnel'} as const;
@@ -30,6 +32,8 @@ export async function startApp(): Promise<Built> {
   const {client, ws} = buildClient(endpoint);
   StorageManager.setGraphQLClient(client);
   setSubscriptionSocket(ws);
+  // the call kit forgets its caller and signs the native kit out with every sign-out
+  onSignOut(resetAndLogout);
   exposeForBrowserTests({client});
   return {client, ws, store: configureStore(client), splash};
 }

@@ -19,6 +19,7 @@ import {NO_FOCUS_RING} from '../login/formStyles';
 import {SubmitButton} from '../login/SubmitButton';
 import {setRolesBySelfMutation, type LoginRecord} from '../login/documents';
 import {completeSignIn, forgetRegistration, registrationToken, toCurrentUser} from '../login/signIn';
+import {logger, PERSONINFO_COMPLETE} from '../telemetry';
 import {useAppDispatch} from '../store';
 import {WINDOW_WIDTH, mySize} from '../theme';
 
@@ -73,6 +74,7 @@ export default function PersonInfoCompleteScreen({navigation, route}: StackScree
       const record = data?.setRolesBySelf;
       if (!record?._id) throw new Error('the answer holds no professional');
       setLoading(false);
+      logger.log2({eventName: PERSONINFO_COMPLETE, payload: {userId}});
       await completeSignIn(toCurrentUser(record), dispatch, navigation);
       forgetRegistration();
     } catch (e) {

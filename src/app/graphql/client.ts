@@ -7,6 +7,7 @@ import {getCurrentToken} from '../storage/userStorage';
 import type {EndpointRecord} from './endpoints';
 import {createErrorHook} from './errorHook';
 import {LegacyWebSocketLink} from './legacyWsLink';
+import {NOTICE_POSSIBLE_TYPES} from '../notice/types';
 
 export const APP_NAME = 'varnel';
 
@@ -51,7 +52,8 @@ export function buildClient(endpoint: EndpointRecord, opts: BuildOptions = {}): 
   );
   const client = new ApolloClient({
     link: ApolloLink.from([createErrorHook(), headerHook, split]),
-    cache: new InMemoryCache(),
+    // notices come as one interface with several kinds; the cache must know them to read fragments
+    cache: new InMemoryCache({possibleTypes: NOTICE_POSSIBLE_TYPES}),
     devtools: {enabled: false},
   });
   return {client, ws};

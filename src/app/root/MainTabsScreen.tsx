@@ -8,6 +8,8 @@ import {StatusBarX} from '../components/StatusBarX';
 import {useAppDispatch, useAppSelector} from '../store';
 import {CustomTabBarIcon, CustomTabBarLabel, initialTabOf, tabsFor} from './tabs';
 import {withAppUpgrade, withDataPrepare, withUserBehaviors} from './wrappers';
+import {handleDeepLink} from '../services/deepLinks';
+import {handleCommonPubsub} from '../services/serverEventRelay';
 
 export type MainTabsParams = {subRouteName?: string};
 
@@ -40,8 +42,11 @@ function useNetworkStatus(): void {
 }
 
 /** The bottom tabs. Each tab's screen mounts the first time it is shown and then stays. */
-function MainTabs({route, roles}: TabHostProps) {
+function MainTabs({route, navigation, roles, userId}: TabHostProps) {
   useNetworkStatus();
+  // course links that open the app, or reach it while it runs
+  useEffect(() => handleDeepLink({navigation}), [navigation]);
+  handleCommonPubsub({userId});
   const tabs = tabsFor(roles);
   const initial = initialTabOf(tabs, route.params?.subRouteName);
   const {bottom} = useSafeAreaInsets();

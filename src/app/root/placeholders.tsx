@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppText} from '../components/AppText';
 import {LIGHT_THEME_ALT_BACKGROUND_COLOR, PRIMARY_COLOR} from '../theme';
+import {Notice} from '../notice';
 
 /*
  * Screens that come with later work. Each stands in under its real name, so the route table and
@@ -15,22 +16,27 @@ type Look = {
   ownBar?: boolean;
   /** a stack route with its own bar gets a way back */
   back?: boolean;
+  /** the tab's notice bell: the live one, or the one showing the store's count */
+  bell?: 'live' | 'store';
+  /** a brand-green bar with white content */
+  green?: boolean;
 };
 
-function placeholder(name: string, title: string, {ownBar = false, back = false}: Look = {}): FunctionComponent {
+function placeholder(name: string, title: string, {ownBar = false, back = false, bell, green = false}: Look = {}): FunctionComponent {
   function Placeholder() {
     const navigation = useNavigation();
     const insets = useSafeAreaInsets();
     return (
       <View style={styles.page} testID={`placeholder.${name}`}>
         {ownBar ? (
-          <View style={[styles.bar, {paddingTop: insets.top}]}>
+          <View style={[styles.bar, green && styles.greenBar, bell && styles.tallBar, {paddingTop: insets.top}]}>
             {back && navigation.canGoBack() ? (
               <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID={`placeholder.${name}.back`}>
                 <AppText style={styles.backText}>‹ 返回</AppText>
               </TouchableOpacity>
             ) : null}
-            <AppText style={styles.barTitle}>{title}</AppText>
+            <AppText style={[styles.barTitle, green && styles.greenTitle]}>{title}</AppText>
+            {bell ? <Notice navigation={navigation} isRedux={bell === 'store'} iconBlack={!green} /> : null}
           </View>
         ) : null}
         <View style={styles.body}>
@@ -48,11 +54,11 @@ const stackOwnBar: Look = {ownBar: true, back: true};
 const tab: Look = {ownBar: true};
 
 /* Tabs of the main tab host. */
-export const OutpatientTabScreen = placeholder('OutpatientTabScreen', '门诊', tab);
-export const ChatMessageTabScreen = placeholder('ChatMessageTabScreen', '消息', tab);
-export const AchievementTabScreen = placeholder('AchievementTabScreen', '成果', tab);
-export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', tab);
-export const MeTabScreen = placeholder('MeTabScreen', '我的', tab);
+// the clinic tab holds the one live bell; the others show the store's count
+export const OutpatientTabScreen = placeholder('OutpatientTabScreen', '门诊', {...tab, bell: 'live', green: true});
+export const AchievementTabScreen = placeholder('AchievementTabScreen', '成果', {...tab, bell: 'store'});
+export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', {...tab, bell: 'store'});
+export const MeTabScreen = placeholder('MeTabScreen', '我的', {...tab, bell: 'store', green: true});
 
 /* Stack routes under a header of the stack. */
 export const PublishWorkerScreen = placeholder('PublishWorkerScreen', '发布作品');
@@ -62,7 +68,6 @@ export const WalletDetialScreen = placeholder('WalletDetialScreen', '我的钱�
 export const AccountManagementScreen = placeholder('AccountManagementScreen', '帐号管理');
 export const AboutUsScreen = placeholder('AboutUsScreen', '关于我们');
 export const HealthArchiveScreen = placeholder('HealthArchiveScreen', '健康档案');
-export const NoticeCenterScreen = placeholder('NoticeCenterScreen', '消息中心');
 export const DietReviewScreen = placeholder('DietReviewScreen', '饮食列表');
 export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});
 export const MyPatientsScreen = placeholder('MyPatientsScreen', '患者管理');
@@ -77,14 +82,6 @@ export const PersonalProfile = placeholder('PersonalProfile', '个人简介');
 export const PatientSearchScreen = placeholder('PatientSearchScreen', '搜索患者', stackOwnBar);
 export const LabResultScreen = placeholder('LabResultScreen', '化验结果', stackOwnBar);
 export const CommonHTMLScreen = placeholder('CommonHTMLScreen', '网页', stackOwnBar);
-export const chatMediaCenterPage = placeholder('chatMediaCenterPage', '相册', stackOwnBar);
-export const PreViewChatImagePage = placeholder('PreViewChatImagePage', '图片预览', stackOwnBar);
-export const TakePhotoVideoScreen = placeholder('TakePhotoVideoScreen', '拍摄', stackOwnBar);
-export const TakePhotoScreen = placeholder('TakePhotoScreen', '拍照', stackOwnBar);
-export const PhotoAfterTakenScreen = placeholder('PhotoAfterTakenScreen', '照片确认', stackOwnBar);
-export const TakeVideoScreen = placeholder('TakeVideoScreen', '录像', stackOwnBar);
-export const VideoAfterTakenScreen = placeholder('VideoAfterTakenScreen', '视频确认', stackOwnBar);
-export const SimpleVideoNoTitleScreen = placeholder('SimpleVideoNoTitleScreen', '视频播放', stackOwnBar);
 export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);
 export const ChatDetailScreen = placeholder('ChatDetailScreen', '聊天', stackOwnBar);
 export const PersonalHomepage = placeholder('PersonalHomepage', '个人主页', stackOwnBar);
@@ -92,6 +89,9 @@ export const PersonalHomepage = placeholder('PersonalHomepage', '个人主页', 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: LIGHT_THEME_ALT_BACKGROUND_COLOR},
   bar: {backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5'},
+  greenBar: {backgroundColor: PRIMARY_COLOR, borderBottomWidth: 0},
+  tallBar: {height: 100},
+  greenTitle: {color: '#fff'},
   barTitle: {height: 48, lineHeight: 48, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#222'},
   back: {position: 'absolute', left: 8, bottom: 0, height: 48, justifyContent: 'center', paddingHorizontal: 8, zIndex: 1},
   backText: {fontSize: 16, color: PRIMARY_COLOR},

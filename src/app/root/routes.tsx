@@ -18,27 +18,25 @@ import {
   LabResultScreen,
   MineDetialScreen,
   MyPatientsScreen,
-  NoticeCenterScreen,
   PackageDetailScreen,
   PatientSearchScreen,
   PersonalHomepage,
   PersonalProfile,
-  PhotoAfterTakenScreen,
-  PreViewChatImagePage,
   PublishWorkerScreen,
   QrcodeScannerScreen,
   RemindNoteScreen,
-  SimpleVideoNoTitleScreen,
   SquareAllContentScreen,
   SquareAllPackageScreen,
-  TakePhotoScreen,
-  TakePhotoVideoScreen,
-  TakeVideoScreen,
-  VideoAfterTakenScreen,
   WalletDetialScreen,
   WorkerDetailScreen,
-  chatMediaCenterPage,
 } from './placeholders';
+import {NoticeCenterScreen} from '../notice';
+import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';
+import PreViewChatImagePage from 'src/media/preview/PreViewChatImagePage';
+import {TakePhotoScreen, TakePhotoVideoScreen, TakeVideoScreen} from 'src/media/camera/TakePhotoVideoScreen';
+import PhotoAfterTakenScreen from 'src/media/afterTaken/PhotoAfterTakenScreen';
+import VideoAfterTakenScreen from 'src/media/afterTaken/VideoAfterTakenScreen';
+import SimpleVideoNoTitleScreen from 'src/base/videoPlay/SimpleVideoNoTitleScreen';
 
 // Screens are typed by their own params; the navigator hands each the params of its route.
 type Screen = ComponentType<never>;

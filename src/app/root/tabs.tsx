@@ -5,7 +5,8 @@ import {tabBarIcon, type TabBarIconName} from 'src/assets/images';
 import {AppText} from '../components/AppText';
 import {useAppSelector} from '../store';
 import {mySize} from '../theme';
-import {AchievementTabScreen, ChatMessageTabScreen, KnowledgeTabScreen, MeTabScreen, OutpatientTabScreen} from './placeholders';
+import ChatMessageTabScreen from 'src/doctor/chatMessage/ChatMessageTabScreen';
+import {AchievementTabScreen, KnowledgeTabScreen, MeTabScreen, OutpatientTabScreen} from './placeholders';
 
 export type TabKey = 'outpatient' | 'ChatMessage' | 'Achievement' | 'Knowledge' | 'Me';
 

@@ -1,6 +1,6 @@
 // The browser has no system alert that can carry the app's buttons, so alerts are drawn in-app.
 import {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import type {AlertButton, ShowAlert} from './types';
 
@@ -36,27 +36,30 @@ export function AlertHost() {
     b.onPress?.();
   };
   const dismiss = () => setStack(s => s.slice(0, -1));
+  // in a modal of its own, so it stands above any modal that is already open
   return (
-    <View style={styles.backdrop} testID="alert">
-      {top.cancelable ? <Pressable style={styles.outside} onPress={dismiss} testID="alert.outside" /> : null}
-      <View style={styles.card}>
-        <AppText style={styles.title} testID="alert.title">
-          {top.title}
-        </AppText>
-        {top.message ? (
-          <AppText style={styles.message} testID="alert.message">
-            {top.message}
+    <Modal transparent visible animationType="none" onRequestClose={top.cancelable ? dismiss : () => {}}>
+      <View style={styles.backdrop} testID="alert">
+        {top.cancelable ? <Pressable style={styles.outside} onPress={dismiss} testID="alert.outside" /> : null}
+        <View style={styles.card}>
+          <AppText style={styles.title} testID="alert.title">
+            {top.title}
           </AppText>
-        ) : null}
-        <View style={styles.buttons}>
-          {top.buttons.map((b, i) => (
-            <Pressable key={i} onPress={() => press(b)} style={styles.button} testID={`alert.button.${i}`} accessibilityRole="button">
-              <AppText style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</AppText>
-            </Pressable>
-          ))}
+          {top.message ? (
+            <AppText style={styles.message} testID="alert.message">
+              {top.message}
+            </AppText>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((b, i) => (
+              <Pressable key={i} onPress={() => press(b)} style={styles.button} testID={`alert.button.${i}`} accessibilityRole="button">
+                <AppText style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</AppText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -6,6 +6,14 @@ import {tabBarIcon} from 'src/assets/images';
 import MainTabsScreen from '../MainTabsScreen';
 import {getTabBarIcons} from '../tabs';
 
+// the consultation tab is a screen of its own, with its own tests; here it only has to open
+jest.mock('src/doctor/chatMessage/ChatMessageTabScreen', () => {
+  const {Text} = require('react-native');
+  return {__esModule: true, default: () => <Text testID="chatTab.stub">消息</Text>};
+});
+
+const screenOf = (tab: string) => (tab === 'ChatMessageTabScreen' ? 'chatTab.stub' : `placeholder.${tab}`);
+
 const ALL_TABS = ['OutpatientTabScreen', 'ChatMessageTabScreen', 'AchievementTabScreen', 'KnowledgeTabScreen', 'MeTabScreen'];
 
 const openTabs = (user: CurrentUser, params?: object) =>
@@ -22,9 +30,9 @@ describe('MainTabsScreen tabs', () => {
   ])('for $who shows its tabs and opens $open', async ({roles, tabs, open}) => {
     await openTabs({userId: 'u-1', roles});
     expect(tabsShown()).toEqual(tabs);
-    expect(screen.getByTestId(`placeholder.${open}`)).toBeTruthy();
+    expect(screen.getByTestId(screenOf(open))).toBeTruthy();
     // the other tabs' screens mount only when first shown
-    expect(tabs.filter(t => screen.queryByTestId(`placeholder.${t}`))).toEqual([open]);
+    expect(tabs.filter(t => screen.queryByTestId(screenOf(t)))).toEqual([open]);
   });
 
   it('labels the tabs in order', async () => {

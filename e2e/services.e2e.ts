@@ -1,0 +1,54 @@
+import type {E2ETest} from './harness';
+import {dev, signInAs, waitForSubscribers} from './harness';
+
+type Seen = {operationName: string | null};
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a pushed notice raises the bell live; the notice centre lists it and marks it read',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await signInAs(ctx, 'carer-1');
+      await page.getByTestId('mainTabs.tab.OutpatientTabScreen').click();
+      const count = page.getByTestId('notice.count.text');
+      await count.getByText('2', {exact: true}).waitFor();
+      await waitForSubscribers(server, 'notice', 1);
+      await dev(server, 'notice', {userId: 'carer-1', messageType: 'SYSTEM', title: '新的随访任务', content: '请在今天内联系王阿姨'});
+      await count.getByText('3', {exact: true}).waitFor();
+      await page.getByTestId('notice.bell').click();
+      await page.getByTestId('noticeCenter.page').getByText('请在今天内联系王阿姨').waitFor();
+      const deadline = Date.now() + 5000;
+      while (!(await dev<Seen[]>(server, 'requests')).some(r => r.operationName === 'UpdateReadMessages')) {
+        if (Date.now() > deadline) throw new Error('the notices were not marked read');
+        await page.waitForTimeout(100);
+      }
+      await page.goBack();
+      await count.waitFor({state: 'detached'});
+    },
+  },
+  {
+    name: 'a server event for a blocked account signs the user out with its toast',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await signInAs(ctx, 'carer-1');
+      await waitForSubscribers(server, 'pubsub', 1);
+      await dev(server, 'pubsub', {userId: 'carer-1', eventName: 'event_f_account_blocked', payload: {msg: '账号已被停用，请联系管理员'}});
+      await page.getByTestId('toast.text').getByText('账号已被停用，请联系管理员').waitFor();
+      await page.getByTestId('login').waitFor();
+      if (await page.evaluate(`localStorage.getItem('userInfo')`)) throw new Error('the record survived the sign-out');
+    },
+  },
+  {
+    name: 'a required upgrade shows the one-button alert',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await dev(server, 'upgrade', {data: {upgrade: true, required_version: 1, title: '发现新版本', content: '请更新到最新版本后使用', target_link: `${server.base}/app/download`}});
+      await signInAs(ctx, 'carer-1');
+      await page.getByTestId('alert.title').getByText('发现新版本').waitFor();
+      const buttons = await page.locator('[data-testid^="alert.button."]').allInnerTexts();
+      if (buttons.join('|') !== '下载') throw new Error(`buttons: ${buttons.join('|')}`);
+      const forms = await dev<Record<string, string>[]>(server, 'upgrade-forms');
+      if (forms[0]?.user !== 'carer-1') throw new Error(`form: ${JSON.stringify(forms)}`);
+    },
+  },
+];

@@ -1,0 +1,60 @@
+import {Alert, Text} from 'react-native';
+import {waitFor} from '@testing-library/react-native';
+import {renderWithApp} from 'test/render';
+import {withAppUpgrade} from '../withAppUpgrade';
+
+jest.mock('src/app/telemetry', () => ({getDeviceContext: () => ({readableVersion: '1.0.0.1'})}));
+
+const Wrapped = withAppUpgrade()(() => <Text>tabs</Text>);
+let alert: jest.SpyInstance;
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+});
+afterEach(() => alert.mockRestore());
+
+const answer = (body: unknown) => fetchMock.mockResolvedValue({json: async () => body});
+
+describe('withAppUpgrade', () => {
+  it('posts the form with the user and version', async () => {
+    answer({data: null});
+    await renderWithApp(<Wrapped />, {user: {userId: 'u1'}});
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/app\/upgrade$/);
+    expect(init).toMatchObject({method: 'POST', headers: {'Content-Type': 'application/x-www-form-urlencoded'}});
+    expect(init.body).toMatch(/^app=.*&current=1\.0\.0\.1&user=u1$/);
+  });
+
+  it.each([
+    ['a required upgrade: one button, not dismissable', {upgrade: true, required_version: 1, title: '新版本', content: '请升级'}, ['下载'], false],
+    ['an optional upgrade: later or download', {upgrade: true, required_version: 2, title: '新版本', content: '可升级'}, ['稍后', '下载'], true],
+  ])('%s', async (_case, data, buttons, cancelable) => {
+    answer({data});
+    await renderWithApp(<Wrapped />, {user: {userId: 'u1'}});
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, text, shown, options] = alert.mock.calls[0];
+    expect([title, text]).toEqual([data.title, data.content]);
+    expect(shown.map((b: {text: string}) => b.text)).toEqual(buttons);
+    expect(options).toEqual({cancelable});
+  });
+
+  it.each([[{data: null}], [{data: {}}], [{data: {upgrade: false}}], ['not json']])('shows nothing for %j', async body => {
+    if (body === 'not json') fetchMock.mockResolvedValue({json: async () => JSON.parse('<html>')});
+    else answer(body);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderWithApp(<Wrapped />, {user: {userId: 'u1'}});
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await new Promise(r => setTimeout(r, 10));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does not check before anyone is signed in', async () => {
+    await renderWithApp(<Wrapped />);
+    await new Promise(r => setTimeout(r, 10));
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
