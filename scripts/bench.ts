@@ -1,6 +1,7 @@
 import {readdirSync, readFileSync, statSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
+import {professionals} from '../devserver/fixtures/professionals';
 import {startDevServer} from '../devserver/server';
 import {launchBrowser, newPhonePage} from '../e2e/harness';
 import {appEnv, buildWeb} from './appEnv';
@@ -35,7 +36,92 @@ const FIRST_FRAME_PROBE = `
   });`;
 
 /** Each measurement prints one line; later features add theirs to this list. */
-type Measurement = {name: string; measure: (ctx: {appUrl: string}) => Promise<string>};
+type Measurement = {name: string; measure: (ctx: {appUrl: string; serverBase: string}) => Promise<string>};
+
+const devRoute = async <T>(base: string, path: string, body?: unknown): Promise<T> => {
+  const res = await fetch(`${base}/dev/${path}`, body === undefined ? {} : {method: 'POST', body: JSON.stringify(body)});
+  if (!res.ok) throw new Error(`dev ${path}: ${res.status}`);
+  return (await res.json()) as T;
+};
+
+// Frame times in the page, from one animation frame to the next, while `window.__frames` is set.
+const FRAME_RECORDER = `
+  window.__frames = [];
+  (function tick(last) {
+    requestAnimationFrame(now => {
+      if (!window.__frames) return;
+      window.__frames.push(now - last);
+      tick(now);
+    });
+  })(performance.now());`;
+
+/** A chat with 10,000 messages of history: opening, paging up, and 200 messages arriving at 20 a second. */
+async function measureLongChat({appUrl, serverBase}: {appUrl: string; serverBase: string}): Promise<string> {
+  const PAGES = 5;
+  const HISTORY = 10_000;
+  await devRoute(serverBase, 'reset', {scenario: 'chat-10k'});
+  const {token} = await devRoute<{token: string}>(serverBase, 'token?userId=carer-1');
+  const carer = professionals.find(p => p._id === 'carer-1');
+  const browser = await launchBrowser();
+  try {
+    const {page} = await newPhonePage(browser);
+    await page.goto(appUrl);
+    await page.getByTestId('root.page').waitFor();
+    await page.evaluate(`localStorage.setItem('userInfo', ${JSON.stringify(JSON.stringify({...carer, userId: 'carer-1'}))});
+      localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
+    await page.reload();
+    await page.getByTestId('healthTab.row.cluster-1').waitFor({timeout: 20000});
+    const chat = page.getByTestId('chatDetail');
+    // each bulk message ends with its number; the first page holds the room's latest and the newest 19 of them
+    const drawn = (n: number) => chat.getByText(`（${n}）`, {exact: false}).first().waitFor({timeout: 20000});
+
+    let t = Date.now();
+    await page.getByTestId('healthTab.row.cluster-1').click();
+    await drawn(HISTORY);
+    const open = Date.now() - t;
+
+    const pageTimes: number[] = [];
+    const list = '[data-testid="chatDetail.list"]';
+    for (let k = 1; k <= PAGES; k++) {
+      // the page's newest message, or the one below it where that one is a picture (every 25th)
+      const newest = HISTORY - 19 - 20 * (k - 1);
+      const next = (newest - 1) % 25 === 0 ? newest - 1 : newest;
+      t = Date.now();
+      // the inverted list's top end is the scroll container's far end; held there until the page is drawn
+      const toTop = setInterval(() => {
+        void page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = e.scrollHeight; })()`).catch(() => undefined);
+      }, 30);
+      try {
+        await drawn(next);
+      } finally {
+        clearInterval(toTop);
+      }
+      pageTimes.push(Date.now() - t);
+    }
+
+    await page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = 0; })()`);
+    await page.waitForTimeout(500);
+    await page.evaluate(FRAME_RECORDER);
+    for (let i = 1; i <= 200; i++) {
+      void devRoute(serverBase, 'patient-message', {patientId: 'patient-1', text: `测量消息 #${i}#`});
+      await new Promise(r => setTimeout(r, 50));
+    }
+    await chat.getByText('测量消息 #200#').waitFor({timeout: 20000});
+    const frames = (await page.evaluate('(() => { const f = window.__frames; window.__frames = null; return f; })()')) as number[];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const {usedSize} = (await cdp.send('Runtime.getHeapUsage')) as {usedSize: number};
+    return [
+      `first page drawn ${open} ms after the tap`,
+      `earlier pages ${pageTimes.map(x => `${x}`).join(', ')} ms`,
+      `median frame ${median(frames).toFixed(1)} ms over ${frames.length} frames while 200 messages arrived`,
+      `heap after ${(usedSize / 1024 / 1024).toFixed(1)} MiB`,
+    ].join('; ');
+  } finally {
+    await browser.close();
+    await devRoute(serverBase, 'reset', {scenario: 'default'});
+  }
+}
 
 const measurements: Measurement[] = [
   {
@@ -57,6 +143,7 @@ const measurements: Measurement[] = [
       return `median ${median(times).toFixed(0)} ms from navigation (runs: ${times.map(t => t.toFixed(0)).join(', ')})`;
     },
   },
+  {name: 'chat with 10,000 messages of history', measure: measureLongChat},
 ];
 
 async function main(): Promise<void> {
@@ -71,7 +158,7 @@ async function main(): Promise<void> {
   console.log(`JavaScript shipped: ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} files)`);
   const web = await serveDist(dist);
   try {
-    for (const m of measurements) console.log(`${m.name}: ${await m.measure({appUrl: web.url})}`);
+    for (const m of measurements) console.log(`${m.name}: ${await m.measure({appUrl: web.url, serverBase: server.base})}`);
   } finally {
     await web.close();
     await server.close();

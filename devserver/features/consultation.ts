@@ -121,6 +121,7 @@ export default function consultation(core: Core): Feature {
       list: c.list.map(t => task(t, ago(now, t.minutesAgo))),
     }));
     for (const p of list) {
+      if (p.noRoomYet) continue;
       const handling = clusters.find(c => c.patientId === p._id && c.handleStatus === 'PROCESSING');
       rooms.set(p.chatRoomId, {_id: p.chatRoomId, patientId: p._id, responder: handling ? professionalPerson(handling.carerId) : null, latestMessage: null});
     }

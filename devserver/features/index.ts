@@ -7,6 +7,7 @@ import notices from './notices';
 import calls from './calls';
 import consultation from './consultation';
 import pictures from './pictures';
+import chat from './chat';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat];

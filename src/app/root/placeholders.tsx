@@ -83,7 +83,6 @@ export const PatientSearchScreen = placeholder('PatientSearchScreen', '搜索患
 export const LabResultScreen = placeholder('LabResultScreen', '化验结果', stackOwnBar);
 export const CommonHTMLScreen = placeholder('CommonHTMLScreen', '网页', stackOwnBar);
 export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);
-export const ChatDetailScreen = placeholder('ChatDetailScreen', '聊天', stackOwnBar);
 export const PersonalHomepage = placeholder('PersonalHomepage', '个人主页', stackOwnBar);
 
 const styles = StyleSheet.create({

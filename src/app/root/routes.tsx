@@ -9,7 +9,6 @@ import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTr
 import {
   AboutUsScreen,
   AccountManagementScreen,
-  ChatDetailScreen,
   CommonHTMLScreen,
   DietReviewScreen,
   EyesRecordPDFScreen,
@@ -31,6 +30,7 @@ import {
   WorkerDetailScreen,
 } from './placeholders';
 import {NoticeCenterScreen} from '../notice';
+import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
 import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';
 import PreViewChatImagePage from 'src/media/preview/PreViewChatImagePage';
 import {TakePhotoScreen, TakePhotoVideoScreen, TakeVideoScreen} from 'src/media/camera/TakePhotoVideoScreen';

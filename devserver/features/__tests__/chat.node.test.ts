@@ -1,0 +1,111 @@
+import type {DocumentNode} from 'graphql';
+import {print} from 'graphql';
+import {SubscriptionClient} from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import {waitFor} from 'test/standIn';
+import {
+  _subscriptionUpdateMessage,
+  insertTextMessages,
+  mutationWithdrawMessage,
+  queryMessages,
+  querySessionDynamics,
+  subscriptionMessage,
+} from 'src/doctor/chatMessage/documents';
+import {startDevServer, type DevServer} from '../../server';
+
+jest.mock('src/app/toast', () => ({}));
+
+let server: DevServer;
+const sockets: SubscriptionClient[] = [];
+
+beforeEach(async () => {
+  server = await startDevServer({keepAliveMs: 500});
+});
+afterEach(async () => {
+  sockets.splice(0).forEach(s => s.close(true, true));
+  await server.close();
+});
+
+type Answer<T> = {data?: T; errors?: unknown[]};
+
+async function graphql<T>(userId: string, query: DocumentNode, variables: object = {}): Promise<Answer<T>> {
+  const res = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
+    body: JSON.stringify({query: print(query), variables}),
+  });
+  return (await res.json()) as Answer<T>;
+}
+
+type Page = {fetchOrCreateVostelChatRoom: {_id: string; messages: {_id: string; createdAt: string; __typename: string}[]}};
+const page = (userId: string, patientId: string, before = new Date().toISOString()) => graphql<Page>(userId, queryMessages, {patientId, client: 'WEB', before});
+const sendText = (userId: string, chatRoomId: string, content: string) => graphql(userId, insertTextMessages, {userId, chatRoomId, content, actualSenderId: userId, nosy: false});
+const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`, {method: 'POST', body: JSON.stringify(body)}).then(r => r.json());
+
+/** One professional's connection, listening to one room's three subscriptions. */
+function listen(userId: string, chatRoomId: string) {
+  const ws = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
+  sockets.push(ws);
+  const got = {added: [] as unknown[], updated: [] as unknown[], sessions: [] as unknown[]};
+  const on = (query: DocumentNode, variables: object, into: unknown[]) => ws.request({query: print(query), variables}).subscribe({next: r => void into.push(r.data)});
+  on(subscriptionMessage, {chatRoomId, client: 'WEB'}, got.added);
+  on(_subscriptionUpdateMessage, {chatRoomId}, got.updated);
+  on(querySessionDynamics, {chatRoomId, userId, type: 'service_chat', nosy: true}, got.sessions);
+  return got;
+}
+
+const listeners = (topic: string, n: number) => waitFor(`${n} on ${topic}`, () => server.core.pubsub.listenerCount(topic) >= n);
+
+describe('the chat stand-in', () => {
+  it("delivers a room's messages, withdrawals and consultations to its participants only", async () => {
+    const carer = listen('carer-1', 'room-1');
+    const colleague = listen('carer-2', 'room-1');
+    const doctor = listen('doctor-1', 'room-1');
+    const otherRoom = listen('carer-1', 'room-2');
+    await listeners('chat.sessionDynamics', 4);
+
+    const sent = await graphql<{sendVostelTextChatMessage: {text: string}}>('carer-1', insertTextMessages, {userId: 'carer-1', chatRoomId: 'room-1', content: '您好'});
+    expect(sent.data?.sendVostelTextChatMessage.text).toBe('您好');
+    await waitFor('the carer’s message', () => carer.added.length === 1);
+    const [{chatMessageAdded: message}] = carer.added as {chatMessageAdded: {_id: string; text: string; actualSender: {_id: string}}}[];
+    expect(message).toMatchObject({text: '您好', actualSender: {_id: 'carer-1'}});
+
+    expect((await graphql('carer-1', mutationWithdrawMessage, {messageId: message._id, userId: 'carer-1', mode: 'chat'})).errors).toBeUndefined();
+    await waitFor('the withdrawal', () => carer.updated.length === 1);
+    expect(carer.updated[0]).toMatchObject({chatMessageUpdated: {_id: message._id, status: 'WITHDRAWN'}});
+
+    // once another carer takes the consultation, that carer hears the room too
+    await dev('take-consultation', {patientId: 'patient-1', carerId: 'carer-2'});
+    await waitFor('the consultation event', () => carer.sessions.length === 1 && colleague.sessions.length === 1);
+    expect(carer.sessions[0]).toMatchObject({sessionDynamics: {chatRoomId: 'room-1', educatorId: 'carer-2', educatorName: '苏照护', endAt: null}});
+
+    await new Promise(r => setTimeout(r, 100));
+    expect(colleague.added).toEqual([]);
+    expect(doctor).toEqual({added: [], updated: [], sessions: []});
+    expect(otherRoom).toEqual({added: [], updated: [], sessions: []});
+  });
+
+  it('pages the history by time and makes a room for a patient who has none', async () => {
+    const first = (await page('carer-1', 'patient-1')).data!.fetchOrCreateVostelChatRoom;
+    expect(first._id).toBe('room-1');
+    expect(first.messages).toHaveLength(20);
+    const second = (await page('carer-1', 'patient-1', first.messages[0].createdAt)).data!.fetchOrCreateVostelChatRoom.messages;
+    expect(second).toHaveLength(20);
+    expect(Date.parse(second[19].createdAt)).toBeLessThan(Date.parse(first.messages[0].createdAt));
+    expect(new Set([...first.messages, ...second].map(m => m._id)).size).toBe(40);
+
+    const fresh = (await page('carer-1', 'patient-9')).data!.fetchOrCreateVostelChatRoom;
+    expect(fresh).toEqual({_id: 'room-9', __typename: 'VostelChatRoom', messages: []});
+  });
+
+  it('refuses sends into a consultation another carer handles, and new ones past the carer’s limit', async () => {
+    expect((await sendText('carer-1', 'room-4', '刘阿姨好')).errors).toEqual(['This patient was assigned']);
+    for (const patientId of ['patient-2', 'patient-3']) {
+      const room = (await page('carer-1', patientId)).data!.fetchOrCreateVostelChatRoom._id;
+      expect((await sendText('carer-1', room, '您好')).errors).toBeUndefined();
+    }
+    // room-1's open consultation and the two just opened
+    const fourth = (await page('carer-1', 'patient-5')).data!.fetchOrCreateVostelChatRoom._id;
+    expect((await sendText('carer-1', fourth, '您好')).errors).toEqual(['Can not create task']);
+  });
+});

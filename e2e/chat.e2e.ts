@@ -1,0 +1,171 @@
+import type {Locator, Page} from 'playwright-core';
+import {professionals} from '../devserver/fixtures/professionals';
+import type {E2EContext, E2ETest} from './harness';
+import {dev, waitForSubscribers} from './harness';
+
+type SeenRequest = {operationName: string | null; variables: Record<string, unknown> | null};
+type ChatState = {messages: {_id: string; text?: string; status?: string}[]; sessions: {_id: string; endAt: string | null; educatorId: string | null}[]};
+
+/** Signs the carer in the way the app keeps a sign-in (record without its token, token apart) and opens the tabs. */
+async function signIn({page, server, appUrl}: E2EContext, userId = 'carer-1'): Promise<void> {
+  const {token} = await dev<{token: string}>(server, `token?userId=${userId}`);
+  const carer = professionals.find(p => p._id === userId);
+  if (!carer) throw new Error(`the stand-in has no ${userId}`);
+  await page.goto(appUrl);
+  await page.getByTestId('root.page').waitFor();
+  await page.evaluate(`localStorage.setItem('userInfo', ${JSON.stringify(JSON.stringify({...carer, userId: carer._id}))});
+    localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
+  await page.reload();
+  await page.getByTestId('chatTab').waitFor({timeout: 15000});
+}
+
+/** The chat screen; the tab below it stays mounted and shows the same latest texts. */
+const inChat = (page: Page) => page.getByTestId('chatDetail');
+
+/** Opens a patient's chat from its row of the consultation list and waits for the room's events. */
+async function openChat(ctx: E2EContext, clusterId: string): Promise<void> {
+  await ctx.page.getByTestId(`healthTab.row.${clusterId}`).click();
+  await ctx.page.getByTestId('chatDetail').waitFor();
+  await waitForSubscribers(ctx.server, 'chat.messageAdded', 1);
+  await waitForSubscribers(ctx.server, 'chat.sessionDynamics', 1);
+}
+
+const LATEST = '刚才测了一下血糖3.6，有点心慌出汗';
+
+/** Signed in as the carer, in the chat of 王建国 (the seeded history), its newest page shown. */
+async function openSeededChat(ctx: E2EContext): Promise<void> {
+  await signIn(ctx);
+  await openChat(ctx, 'cluster-1');
+  await inChat(ctx.page).getByText(LATEST).waitFor();
+}
+
+const requests = async (ctx: E2EContext, name: string) => (await dev<SeenRequest[]>(ctx.server, 'requests')).filter(r => r.operationName === name);
+
+async function until(what: string, probe: () => Promise<boolean>, timeoutMs = 8000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await probe())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(r => setTimeout(r, 50));
+  }
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chatDetail.input.text').fill(text);
+  await page.getByTestId('chatDetail.input.send').click();
+}
+
+/** Press and hold, as a finger does for the withdrawal popover. */
+async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'a chat opens from the consultation list and pages up into earlier days',
+    run: async ctx => {
+      const {page} = ctx;
+      await openSeededChat(ctx);
+      await page.getByTestId('header.title').getByText('王*国').waitFor();
+      await page.screenshot({path: '/tmp/chat-first-page.png'});
+      const list = page.getByTestId('chatDetail.list');
+      // up the history until the second page, of yesterday and before, has come
+      await until('the earlier page', async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -1500);
+        return (await requests(ctx, 'Messages')).length >= 2 && (await inChat(page).getByText('想问下医生，二甲双胍饭前吃还是饭后吃？').count()) > 0;
+      });
+      const [, earlier] = await requests(ctx, 'Messages');
+      const room = await dev<ChatState>(ctx.server, 'chat?patientId=patient-1');
+      const firstPageOldest = room.messages[room.messages.length - 20];
+      if (earlier.variables?.before !== (firstPageOldest as {createdAt?: string}).createdAt) {
+        throw new Error(`the earlier page was asked before ${String(earlier.variables?.before)}`);
+      }
+      await inChat(page).getByText('想问下医生，二甲双胍饭前吃还是饭后吃？').scrollIntoViewIfNeeded();
+      await page.screenshot({path: '/tmp/chat-earlier-page.png'});
+    },
+  },
+  {
+    name: 'a sent text comes back over the WebSocket, and the patient’s reply arrives live',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openSeededChat(ctx);
+      await send(page, '王叔叔，先吃两三块饼干或半杯果汁[OK]');
+      await inChat(page).getByText('王叔叔，先吃两三块饼干或半杯果汁').waitFor();
+      const sent = await requests(ctx, 'SendTextChatMessage');
+      if (sent.length !== 1 || sent[0].variables?.content !== '王叔叔，先吃两三块饼干或半杯果汁[OK]') throw new Error(`sent as ${JSON.stringify(sent)}`);
+      await dev(server, 'patient-message', {patientId: 'patient-1', text: '好的，吃了饼干，感觉好一点了[微笑]'});
+      await inChat(page).getByText('好的，吃了饼干，感觉好一点了').waitFor();
+      await page.screenshot({path: '/tmp/chat-live.png'});
+    },
+  },
+  {
+    name: 'the carer withdraws a message just sent',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openSeededChat(ctx);
+      await send(page, '这条发错了');
+      const bubble = inChat(page).getByText('这条发错了');
+      await bubble.waitFor();
+      await longPress(page, bubble);
+      const withdraw = page.getByText('撤回', {exact: true});
+      await withdraw.waitFor();
+      await page.screenshot({path: '/tmp/chat-popover.png'});
+      await withdraw.click();
+      await page.getByTestId('toast.text').getByText('撤回成功').waitFor();
+      await inChat(page).getByText('我撤回了一条消息').last().waitFor();
+      await until('the text to leave the chat', async () => (await inChat(page).getByText('这条发错了').count()) === 0);
+      const room = await dev<ChatState>(server, 'chat?patientId=patient-1');
+      if (room.messages.find(m => m.text === '这条发错了')?.status !== 'WITHDRAWN') throw new Error('the server kept the message');
+    },
+  },
+  {
+    name: 'another carer takes the consultation: the band covers the input, and ending it is refused',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openSeededChat(ctx);
+      await dev(server, 'take-consultation', {patientId: 'patient-1', carerId: 'carer-2'});
+      await page.getByTestId('chatDetail.handling.text').getByText('苏照护 处理中...').waitFor();
+      await page.screenshot({path: '/tmp/chat-band.png'});
+      await page.getByTestId('chatDetail.header.finish').click();
+      await page.getByTestId('chatTab').waitFor();
+      await page.getByTestId('toast.text').getByText('结束对话失败').waitFor();
+    },
+  },
+  {
+    name: 'the carer ends the consultation and the chat closes',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openSeededChat(ctx);
+      await page.getByTestId('chatDetail.header.finish').click();
+      await page.getByTestId('chatTab').waitFor();
+      await until('the consultation to end', async () => {
+        const room = await dev<ChatState>(server, 'chat?patientId=patient-1');
+        return room.sessions.every(s => !!s.endAt);
+      });
+      const finished = await requests(ctx, 'finishSession');
+      if (JSON.stringify(finished.map(f => f.variables)) !== JSON.stringify([{chatRoomId: 'room-1', operatorId: 'carer-1'}])) {
+        throw new Error(`finishSession sent as ${JSON.stringify(finished)}`);
+      }
+    },
+  },
+  {
+    name: 'the first message of a brand-new chat is sent and shown',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await signIn(ctx);
+      const {cluster} = await dev<{cluster: {_id: string}}>(server, 'assign-cluster', {carerId: 'carer-1', patientId: 'patient-9', weight: 95, tasks: [{type: 'CHAT'}]});
+      await ctx.page.getByTestId(`healthTab.row.${cluster._id}`).click();
+      await page.getByTestId('chatDetail').waitFor();
+      await page.getByTestId('header.title').getByText('周*玲').waitFor();
+      await waitForSubscribers(server, 'chat.messageAdded', 1);
+      await send(page, '周阿姨您好，我是您的照护师林照护');
+      await inChat(page).getByText('周阿姨您好，我是您的照护师林照护').waitFor();
+      await page.screenshot({path: '/tmp/chat-new-room.png'});
+    },
+  },
+];

@@ -1,0 +1,108 @@
+import {useEffect} from 'react';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import type {ParamListBase} from '@react-navigation/native';
+import CustomNavigation from 'src/base/basicComponent/CustomNavigation';
+import {AppText} from 'src/app/components/AppText';
+import {MultiClickedFreeTouchableOpacity} from 'src/app/components/MultiClickedFreeTouchableOpacity';
+import {StatusBarX} from 'src/app/components/StatusBarX';
+import {ChatList} from './chatDetail/ChatList';
+import {PlainInputBar} from './chatDetail/PlainInputBar';
+import type {HandlingCarer} from './chatDetail/ordering';
+import {useChatDetail} from './chatDetail/useChatDetail';
+import type {ChatDetailRouteParams} from './types';
+import {Watermark} from './Watermark';
+
+type Props = StackScreenProps<ParamListBase & {ChatDetailScreen: ChatDetailRouteParams | undefined}, 'ChatDetailScreen'>;
+
+function OnlineMark({online}: {online?: boolean}) {
+  if (!online) return <View />;
+  return (
+    <View style={styles.online} testID="chatDetail.header.online">
+      <View style={styles.dot} />
+      <AppText style={styles.onlineText}>在线中</AppText>
+    </View>
+  );
+}
+
+/** Another carer handles the open consultation: the input lies under their name, out of reach. */
+function HandlingBand({carer}: {carer: HandlingCarer}) {
+  const {width} = useWindowDimensions();
+  return (
+    <View style={[styles.band, {width}]} onStartShouldSetResponder={() => true} testID="chatDetail.handling">
+      <AppText style={styles.bandName} testID="chatDetail.handling.text">
+        {carer.nickname ?? ''}
+        <AppText style={styles.bandSuffix}> 处理中...</AppText>
+      </AppText>
+    </View>
+  );
+}
+
+/** The chat with one patient. */
+export default function ChatDetailScreen({navigation, route}: Props) {
+  const {pid, xingName, isOnLine, clusterId} = route.params ?? ({} as Partial<ChatDetailRouteParams>);
+  const chat = useChatDetail({pid, clusterId});
+  const {state, dispatch, handlingCarer} = chat;
+
+  useEffect(() => {
+    // nothing to show without a patient
+    if (!pid) navigation.pop();
+  }, [navigation, pid]);
+
+  if (!pid) return null;
+
+  const endConsultation = () => {
+    chat.finish();
+    navigation.pop();
+  };
+
+  return (
+    <View style={styles.page} testID="chatDetail">
+      <StatusBarX isDark bgColor="#fff" />
+      <CustomNavigation
+        title={xingName}
+        headerTitleStyle={styles.title}
+        headerChildren={<OnlineMark online={isOnLine} />}
+        headerRight={() => (
+          <MultiClickedFreeTouchableOpacity style={styles.finish} onPress={endConsultation} testID="chatDetail.header.finish">
+            <AppText style={[styles.finishText, handlingCarer ? styles.finishGrey : null]}>结束对话</AppText>
+          </MultiClickedFreeTouchableOpacity>
+        )}
+      />
+      <View style={[styles.history, {marginBottom: state.variableHeight}]}>
+        <Watermark>
+          <ChatList messages={state.messages} loadEarlier={state.loadEarlier} onLoadEarlier={chat.loadEarlier} userId={chat.loginUserId} dispatch={dispatch} />
+        </Watermark>
+      </View>
+      <View style={styles.inputArea}>
+        <PlainInputBar onSend={chat.onSend} dispatch={dispatch} />
+        {handlingCarer ? <HandlingBand carer={handlingCarer} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // fills the card whatever it is: in the browser the stack lets a page grow past the window and the document scroll
+  page: {...StyleSheet.absoluteFill, backgroundColor: '#fff'},
+  title: {fontSize: 17, fontWeight: 'bold', color: '#333333'},
+  online: {flexDirection: 'row', alignItems: 'center', marginLeft: 6},
+  dot: {width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(36, 198, 174, 1)', marginRight: 4},
+  onlineText: {fontSize: 12, color: 'rgba(36, 198, 174, 1)'},
+  finish: {height: '100%', paddingHorizontal: 14, justifyContent: 'center'},
+  finishText: {fontSize: 14, color: '#26C5AB'},
+  finishGrey: {color: 'rgba(204, 204, 204, 1)'},
+  history: {flex: 1, backgroundColor: '#FAFAFA'},
+  inputArea: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  band: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 124,
+    backgroundColor: 'rgba(255, 255, 255, .88)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandName: {fontSize: 18, fontWeight: 'bold', color: 'rgba(102, 102, 102, 1)'},
+  bandSuffix: {fontSize: 14, fontWeight: 'normal'},
+});

@@ -1,0 +1,118 @@
+import type {ChatSession, VostelMessage} from '../../types';
+import type {ChatDisplayMessage, ChatEntry} from '../../utils';
+import {handlingCarerFrom, oldestMessageTime, sortMessagesByCreatedAt} from '../ordering';
+
+const PATIENT = 'patient-1';
+const at = (hhmmss: string, day = '2026-05-10') => new Date(`${day}T${hhmmss}+08:00`).toISOString();
+
+let n = 0;
+function msg(time: string, sender = PATIENT, over: Record<string, unknown> = {}): VostelMessage {
+  return {_id: `m${++n}`, __typename: 'VostelTextMessage', messageType: 'TEXT', text: 'hi', createdAt: time, actualSender: {_id: sender}, ...over} as VostelMessage;
+}
+
+const order = (entries: ChatEntry[], sessions: ChatSession[] = [], shown: ChatDisplayMessage[] = []) => sortMessagesByCreatedAt(entries, sessions, PATIENT, shown)!;
+const messagesOf = (list: ChatDisplayMessage[]) => list.filter(m => !('cardType' in m) && !('taskType' in m && String(m.taskType).startsWith('SESSION')));
+const flags = (list: ChatDisplayMessage[]) => messagesOf(list).map(m => !!m.showHeader).reverse();
+const markers = (list: ChatDisplayMessage[]) =>
+  list
+    .filter(m => 'cardType' in m || ('taskType' in m && String(m.taskType).startsWith('SESSION')))
+    .map(m => ('cardType' in m ? `day ${(m as {yymmdd: string}).yymmdd} ${m.createdAt}` : `${(m as {taskType: string}).taskType} ${m.createdAt}`))
+    .reverse();
+
+describe('ordering the chat entries', () => {
+  it('does nothing for no entries', () => {
+    expect(sortMessagesByCreatedAt([], [], PATIENT)).toBeNull();
+  });
+
+  it.each([
+    ['4 min 59 s apart: one avatar', [msg(at('10:00:00')), msg(at('10:04:59'))], [true, false]],
+    ['5 min 0 s apart: two avatars', [msg(at('10:00:00')), msg(at('10:05:00'))], [true, true]],
+    ['another sender', [msg(at('10:00:00')), msg(at('10:01:00'), 'carer-1')], [true, true]],
+    ['after a withdrawn message, whoever sent it', [msg(at('10:00:00'), 'carer-1', {status: 'WITHDRAWN'}), msg(at('10:00:30'), 'carer-1')], [true, true]],
+    ['given newest first, ordered by time', [msg(at('10:01:00')), msg(at('10:00:00'))], [true, false]],
+  ])('avatar flags: %s', (_name, entries, expected) => {
+    expect(flags(order(entries).messages)).toEqual(expected);
+  });
+
+  it('keeps the avatar of the formerly oldest message when an earlier page comes in', () => {
+    const first = order([msg(at('10:03:00')), msg(at('10:04:00'))]).messages;
+    const withEarlier = order([...first, msg(at('10:01:00'))], [], first).messages;
+    expect(flags(withEarlier)).toEqual([true, true, false]);
+  });
+
+  it('keeps equal times in the order they came, and shows a message delivered twice once', () => {
+    const a = msg(at('10:00:00'));
+    const b = msg(at('10:00:00'));
+    const ids = order([a, b, {...a, text: 'again'} as VostelMessage]).messages.filter(m => m._id.startsWith('m')).map(m => m._id);
+    expect(ids).toEqual([a._id, b._id]);
+  });
+
+  it('puts a day marker 50 ms before each day’s first entry; a day of voice messages alone gets none', () => {
+    const entries = [
+      msg(at('09:00:00', '2026-05-09'), PATIENT, {__typename: 'VostelAudioMessage', messageType: 'AUDIO'}),
+      msg(at('08:30:00')),
+      msg(at('21:15:00')),
+      msg(at('07:00:00', '2026-05-11')),
+    ];
+    const {messages} = order(entries);
+    expect(markers(messages)).toEqual([`day 2026-05-10 ${at('08:29:59.950')}`, `day 2026-05-11 ${at('06:59:59.950', '2026-05-11')}`]);
+    // newest first, each marker just before (below, in time above) its day's first message
+    expect(messages.map(m => m.createdAt)).toEqual([...messages.map(m => m.createdAt)].sort().reverse());
+  });
+
+  const session = (over: Partial<ChatSession>): ChatSession => ({_id: `s${++n}`, startAt: at('09:00:00'), ...over});
+
+  it.each([
+    ['ended by time-out', session({endAt: at('11:00:00'), finishReason: 'timeout'}), [`SESSION_BEGIN ${at('09:00:00')}`, `SESSION_END_AUTO ${at('11:00:00')}`]],
+    ['ended by hand', session({endAt: at('11:00:00'), finishReason: 'finished'}), [`SESSION_BEGIN ${at('09:00:00')}`, `SESSION_END_HAND ${at('11:00:00')}`]],
+    ['without a reason', session({endAt: at('11:00:00')}), [`SESSION_BEGIN ${at('09:00:00')}`]],
+    ['ended before the earliest message', session({startAt: at('06:00:00'), endAt: at('07:00:00'), finishReason: 'timeout'}), []],
+    ['open, begun before the earliest message', session({startAt: at('05:00:00')}), [`SESSION_BEGIN ${at('05:00:00')}`]],
+  ])('consultation markers: %s', (_name, s, expected) => {
+    const {messages} = order([msg(at('10:00:00'))], [s]);
+    expect(markers(messages).filter(m => m.startsWith('SESSION'))).toEqual(expected);
+  });
+
+  it('pages by the oldest message, never by a marker above it', () => {
+    const {messages} = order([msg(at('10:00:00')), msg(at('10:30:00'))], [session({startAt: at('05:00:00')})]);
+    expect(messages[messages.length - 1]).toMatchObject({taskType: 'SESSION_BEGIN'});
+    expect(oldestMessageTime(messages)).toBe(at('10:00:00'));
+    expect(oldestMessageTime([])).toBeUndefined();
+  });
+
+  it.each([
+    [19, true],
+    [20, false],
+  ])('%i entries handed in: history complete %p', (count, complete) => {
+    const entries = Array.from({length: count}, (_v, i) => msg(at(`10:${String(i).padStart(2, '0')}:00`)));
+    expect(order(entries).complete).toBe(complete);
+  });
+
+  it('draws the patient on the left and everyone else on the right; markers and withdrawals are system entries', () => {
+    const {messages} = order([msg(at('10:00:00')), msg(at('10:01:00'), 'carer-1'), msg(at('10:02:00'), 'carer-1', {status: 'WITHDRAWN'})]);
+    expect(messages.map(m => [m.position, m.system])).toEqual([
+      ['right', true],
+      ['right', false],
+      ['left', false],
+      ['right', true],
+    ]);
+  });
+
+  it('keeps unchanged records and marker ids, so the list redraws only what changed', () => {
+    const shown = order([msg(at('10:00:00')), msg(at('10:01:00'), 'carer-1')]).messages;
+    const next = order([msg(at('10:02:00')), ...shown], [], shown).messages;
+    expect(next.slice(1)).toEqual(shown);
+    next.slice(1).forEach((m, i) => expect(m).toBe(shown[i]));
+  });
+});
+
+describe('the handling carer', () => {
+  it.each([
+    ['another carer, open', {_id: 's', educatorId: 'carer-2', educatorName: '苏照护'}, {_id: 'carer-2', nickname: '苏照护'}],
+    ['the signed-in carer', {_id: 's', educatorId: 'carer-1', educatorName: '林照护'}, undefined],
+    ['ended', {_id: 's', educatorId: 'carer-2', endAt: at('10:00:00')}, undefined],
+    ['nobody yet', {_id: 's'}, undefined],
+  ])('%s', (_name, s, expected) => {
+    expect(handlingCarerFrom(s, 'carer-1')).toEqual(expected);
+  });
+});

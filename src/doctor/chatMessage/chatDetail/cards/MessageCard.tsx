@@ -1,0 +1,76 @@
+import {useRef, useState, type ReactNode} from 'react';
+import {Pressable, View} from 'react-native';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {StorageManager} from 'src/app/storage/StorageManager';
+import {ToastSimple} from 'src/app/toast';
+import type {MediaPreviewParams, VideoPlayerParams} from 'src/media/types';
+import {withdrawMessage} from '../messaging';
+import {CardCall} from './CardCall';
+import {CardImage} from './CardImage';
+import {CardText} from './CardText';
+import {CardVideo} from './CardVideo';
+import {itemTestID, viewOf, type MessageCardProps, type MessageView} from './types';
+import {WithdrawPopover, type Anchor} from './WithdrawPopover';
+
+type CardKind = 'TEXT' | 'IMAGE' | 'VIDEO' | 'CALL';
+const CARDS: Record<CardKind, (props: MessageCardProps) => ReactNode> = {TEXT: CardText, IMAGE: CardImage, VIDEO: CardVideo, CALL: CardCall};
+
+/** Message kinds that have a content card; others draw nothing and cannot be withdrawn. */
+export function hasCard(messageType: string | null | undefined): messageType is CardKind {
+  return messageType === 'TEXT' || messageType === 'IMAGE' || messageType === 'VIDEO' || messageType === 'CALL';
+}
+
+/** Own (right-side) messages may be withdrawn, call records excepted; the server decides the rest. */
+export function canWithdraw(m: MessageView, isRight: boolean | undefined): boolean {
+  return !!isRight && hasCard(m.messageType) && m.messageType !== 'CALL';
+}
+
+function openOnTap(m: MessageView, navigation: NavigationProp<ParamListBase>): void {
+  if (m.messageType === 'IMAGE' && m.imageUrl) {
+    const params: MediaPreviewParams = {notitle: true, data: [{uri: m.imageUrl, type: 'image'}]};
+    navigation.navigate('PreViewChatImagePage', params);
+  } else if (m.messageType === 'VIDEO' && m.file?.url) {
+    const params: VideoPlayerParams = {source: m.file.url, title: '问医生'};
+    navigation.navigate('SimpleVideoNoTitleScreen', params);
+  }
+}
+
+/** The bubble's content by message kind, with the preview on a tap and withdrawal on a long press. */
+export function MessageCard(props: MessageCardProps) {
+  const {currentMessage, isRight, dispatch} = props;
+  const m = viewOf(currentMessage);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const box = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  if (!hasCard(m.messageType)) return null;
+  const Card = CARDS[m.messageType];
+  const id = itemTestID(m);
+
+  const openPopover = () => {
+    if (!canWithdraw(m, isRight)) return;
+    box.current?.measureInWindow((x, y, width, height) => setAnchor({x, y, width, height}));
+  };
+
+  const withdraw = async () => {
+    setAnchor(null);
+    try {
+      const result = await withdrawMessage(m._id, StorageManager.getLoginUserId(), 'chat');
+      if (!result) throw new Error('withdrawMessage did not go through');
+    } catch (e) {
+      console.log('withdrawMessage failed', e);
+      ToastSimple('撤回失败');
+      return;
+    }
+    ToastSimple('撤回成功');
+    dispatch?.({type: 'ON_WITHDRAW_MESSAGE', payload: m._id});
+  };
+
+  return (
+    <View ref={box} collapsable={false}>
+      <Pressable onPress={() => openOnTap(m, navigation)} onLongPress={openPopover} testID={`${id}.card`}>
+        <Card {...props} />
+      </Pressable>
+      <WithdrawPopover anchor={anchor} onWithdraw={() => void withdraw()} onClose={() => setAnchor(null)} testID={`${id}.popover`} />
+    </View>
+  );
+}

@@ -1,0 +1,219 @@
+import {useCallback, useEffect, useReducer, useRef, useState} from 'react';
+import {AppState, Keyboard, type AppStateStatus} from 'react-native';
+import {useApolloClient} from '@apollo/client/react';
+import {mutateSimple, querySimple} from 'src/app/graphql/query';
+import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
+import {StorageManager} from 'src/app/storage/StorageManager';
+import {ToastSimple} from 'src/app/toast';
+import {tuiCall} from 'src/media/tuiCall';
+import {_subscriptionUpdateMessage, onCarerTouchCluster, queryMessages, querySessionDynamics, subscriptionMessage} from '../documents';
+import {onNetworkReturn} from '../networkReturn';
+import type {ChatSession, VostelMessage} from '../types';
+import type {ChatEntry} from '../utils';
+import {chatDetailReducer, initialChatDetailState, type ChatDetailAction, type ChatDetailDispatch, type ChatDetailState} from './chatDetailReducer';
+import {finishSession, getSessions, sendMessage, type SendMessageArgs} from './messaging';
+import {handlingCarerFrom, oldestMessageTime, sortMessagesByCreatedAt, type HandlingCarer} from './ordering';
+
+export const FINISH_FAILED_TEXT = '结束对话失败';
+
+type MessagesAnswer = {fetchOrCreateVostelChatRoom?: {_id?: string | null; messages?: (VostelMessage | null)[] | null} | null};
+type AddedAnswer = {chatMessageAdded?: VostelMessage | null};
+type SessionEventAnswer = {sessionDynamics?: ChatSession | null};
+
+/** Server messages as they came, without entries that are no message record. */
+function messageList(list: unknown): VostelMessage[] {
+  return Array.isArray(list) ? list.filter((m): m is VostelMessage => !!m && typeof m === 'object' && typeof (m as {_id?: unknown})._id === 'string') : [];
+}
+
+function answerData<T>(result: unknown): T | undefined {
+  return result && typeof result === 'object' && !(result instanceof Error) && 'data' in result ? ((result as {data?: T | null}).data ?? undefined) : undefined;
+}
+
+export type ChatDetailParams = {pid?: string; clusterId?: string};
+
+export type ChatDetail = {
+  state: ChatDetailState;
+  dispatch: ChatDetailDispatch;
+  /** the signed-in professional, as the list and the cards compare with */
+  loginUserId: string | undefined;
+  handlingCarer: HandlingCarer | undefined;
+  /** the list reached its top end */
+  loadEarlier: () => void;
+  /** the input bar's send */
+  onSend: (message: {type: SendMessageArgs['type']; value: SendMessageArgs['content']}) => void;
+  /** ends the consultation; the screen closes without waiting */
+  finish: () => void;
+};
+
+/**
+ * The chat with one patient: the room's paged history and consultations, kept current by the
+ * room's three subscriptions, and reloaded from the newest page after an update event, an own
+ * withdrawal, the return to the foreground, the network's return and a socket reconnection.
+ */
+export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
+  const client = useApolloClient();
+  const [state, rawDispatch] = useReducer(chatDetailReducer, initialChatDetailState);
+  const [handlingCarer, setHandlingCarer] = useState<HandlingCarer | undefined>(undefined);
+  const loginUserId = StorageManager.getLoginUserId();
+  // the state as the next answer or event must see it, ahead of React's next render
+  const current = useRef(state);
+  const mounted = useRef(true);
+  // each reload starts a new generation; answers of an older one are dropped
+  const generation = useRef(0);
+  const sessionsAsked = useRef(0);
+
+  const dispatch = useCallback<ChatDetailDispatch>(
+    action => {
+      const apply = (a: ChatDetailAction) => {
+        current.current = chatDetailReducer(current.current, a);
+        rawDispatch(a);
+      };
+      apply(action);
+      if (action.type !== 'SET_MESSAGESQUERY' && action.type !== 'SET_SESSIONLIST') return;
+      // a new ordering; a message arriving while the carer types closes the keyboard
+      Keyboard.dismiss();
+      const {messagesQuery, sessionList, messages} = current.current;
+      const ordered = sortMessagesByCreatedAt(messagesQuery, sessionList, pid ?? '', messages);
+      if (ordered) apply({type: ordered.complete ? 'LOAD_EARLIER_MESSAGES_NOMORE' : 'LOAD_EARLIER_MESSAGES', payload: ordered.messages});
+    },
+    [pid],
+  );
+
+  const loadSessions = useCallback(
+    (chatRoomId: string) => {
+      const mine = ++sessionsAsked.current;
+      getSessions(chatRoomId)
+        .then(result => {
+          if (!mounted.current || mine !== sessionsAsked.current) return;
+          const list = (result?.data?.getSessions ?? []).filter((s): s is ChatSession => !!s && typeof s._id === 'string');
+          setHandlingCarer(handlingCarerFrom(list[list.length - 1], StorageManager.getLoginUserId()));
+          dispatch({type: 'SET_SESSIONLIST', payload: list});
+        })
+        // the previous consultations and handling carer stay
+        .catch((e: unknown) => console.log('getSessions failed', e));
+    },
+    [dispatch],
+  );
+
+  const loadPage = useCallback(
+    (before?: string) => {
+      const mine = generation.current;
+      const first = before === undefined;
+      dispatch({type: 'LOAD_EARLIER_START'});
+      querySimple({query: queryMessages, variables: {client: 'WEB', patientId: pid, before: before ?? new Date().toISOString()}}, result => {
+        // an answer for a list that has since been reloaded must not land on the fresh one
+        if (!mounted.current || mine !== generation.current) return;
+        const room = answerData<MessagesAnswer>(result)?.fetchOrCreateVostelChatRoom;
+        const page = messageList(room?.messages);
+        if (first && room?._id) {
+          // a new room is known from its first answer, even when it holds no message yet
+          dispatch({type: 'SET_CHATROOMID', payload: room._id});
+        }
+        if (!page.length) {
+          dispatch({type: 'SET_MESSAGESQUERY1'});
+        } else if (first) {
+          dispatch({type: 'SET_MESSAGESQUERY', payload: page});
+        } else {
+          dispatch({type: 'SET_MESSAGESQUERY', payload: [...current.current.messages, ...page]});
+        }
+        if (first && room?._id) loadSessions(room._id);
+      });
+    },
+    [dispatch, loadSessions, pid],
+  );
+
+  /** Opening: the call-kit login, the touch of the cluster, then the newest page. */
+  const open = useCallback(() => {
+    if (!pid) return;
+    const mine = ++generation.current;
+    void tuiCall.tuicUserLoginWithMicro();
+    // the newest page is asked for whatever the touch answers, unless a later reload has begun
+    mutateSimple({mutation: onCarerTouchCluster, variables: {clusterId, patientId: pid}}, () => {
+      if (mounted.current && mine === generation.current) loadPage();
+    });
+  }, [clusterId, loadPage, pid]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // at mount, and again after each own withdrawal
+  useEffect(open, [open, state.withdrawId]);
+
+  useEffect(() => {
+    let appState: AppStateStatus | undefined = typeof AppState.currentState === 'string' ? AppState.currentState : undefined;
+    const appSub = AppState.addEventListener('change', next => {
+      if ((appState === 'inactive' || appState === 'background') && next === 'active') open();
+      appState = next;
+    });
+    const offNet = onNetworkReturn(open);
+    // events sent while the socket was away would otherwise never be seen
+    const offReconnect = onSubscriptionReconnected(open);
+    return () => {
+      appSub.remove();
+      offNet();
+      offReconnect();
+    };
+  }, [open]);
+
+  const {chatRoomId} = state;
+  useEffect(() => {
+    // the room's events are asked for only once the room is known
+    if (!chatRoomId) return;
+    const warn = (what: string) => (e: unknown) => console.warn(`${what} subscription ended`, e);
+    const subscriptions = [
+      client.subscribe({query: subscriptionMessage, variables: {chatRoomId, client: 'WEB'}, fetchPolicy: 'no-cache'}).subscribe({
+        next: result => {
+          const message = (result.data as AddedAnswer | undefined)?.chatMessageAdded;
+          if (!message?.createdAt || !mounted.current) return;
+          dispatch({type: 'SET_MESSAGESQUERY', payload: [message as ChatEntry, ...current.current.messages]});
+        },
+        error: warn('chatMessageAdded'),
+      }),
+      client.subscribe({query: _subscriptionUpdateMessage, variables: {chatRoomId}, fetchPolicy: 'no-cache'}).subscribe({
+        next: () => {
+          if (mounted.current) open();
+        },
+        error: warn('chatMessageUpdated'),
+      }),
+      client
+        .subscribe({
+          query: querySessionDynamics,
+          variables: {chatRoomId, userId: StorageManager.getLoginUserId(), type: 'service_chat', nosy: true},
+          fetchPolicy: 'no-cache',
+        })
+        .subscribe({
+          next: result => {
+            const session = (result.data as SessionEventAnswer | undefined)?.sessionDynamics;
+            if (session && mounted.current) setHandlingCarer(handlingCarerFrom(session, StorageManager.getLoginUserId()));
+          },
+          error: warn('sessionDynamics'),
+        }),
+    ];
+    return () => subscriptions.forEach(s => s.unsubscribe());
+  }, [chatRoomId, client, dispatch, open]);
+
+  const loadEarlier = useCallback(() => {
+    const s = current.current;
+    if (!s.loadEarlier || s.isLoadingEarlier) return;
+    const before = oldestMessageTime(s.messages);
+    if (before) loadPage(before);
+  }, [loadPage]);
+
+  const onSend = useCallback<ChatDetail['onSend']>(({type, value}) => {
+    sendMessage({chatRoomId: current.current.chatRoomId, content: value, type});
+  }, []);
+
+  const finish = useCallback(() => {
+    finishSession({chatRoomId: current.current.chatRoomId, operatorId: StorageManager.getLoginUserId()}).catch((e: unknown) => {
+      // the screen has closed by now; the toast host is the app's, so the carer still learns of it
+      console.log('finishSession failed', e);
+      ToastSimple(FINISH_FAILED_TEXT);
+    });
+  }, []);
+
+  return {state, dispatch, loginUserId, handlingCarer, loadEarlier, onSend, finish};
+}
