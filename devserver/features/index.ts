@@ -8,6 +8,7 @@ import calls from './calls';
 import consultation from './consultation';
 import pictures from './pictures';
 import chat from './chat';
+import patients from './patients';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients];

@@ -79,7 +79,6 @@ export const EyesRecordPDFScreen = placeholder('EyesRecordPDFScreen', '眼底图
 export const PersonalProfile = placeholder('PersonalProfile', '个人简介');
 
 /* Stack routes that draw their own bar. */
-export const PatientSearchScreen = placeholder('PatientSearchScreen', '搜索患者', stackOwnBar);
 export const LabResultScreen = placeholder('LabResultScreen', '化验结果', stackOwnBar);
 export const CommonHTMLScreen = placeholder('CommonHTMLScreen', '网页', stackOwnBar);
 export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);

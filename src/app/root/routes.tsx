@@ -18,7 +18,6 @@ import {
   MineDetialScreen,
   MyPatientsScreen,
   PackageDetailScreen,
-  PatientSearchScreen,
   PersonalHomepage,
   PersonalProfile,
   PublishWorkerScreen,
@@ -31,6 +30,7 @@ import {
 } from './placeholders';
 import {NoticeCenterScreen} from '../notice';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
+import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';
 import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';
 import PreViewChatImagePage from 'src/media/preview/PreViewChatImagePage';
 import {TakePhotoScreen, TakePhotoVideoScreen, TakeVideoScreen} from 'src/media/camera/TakePhotoVideoScreen';

@@ -7,7 +7,7 @@ import {AppText} from 'src/app/components/AppText';
 import {MultiClickedFreeTouchableOpacity} from 'src/app/components/MultiClickedFreeTouchableOpacity';
 import {StatusBarX} from 'src/app/components/StatusBarX';
 import {ChatList} from './chatDetail/ChatList';
-import {PlainInputBar} from './chatDetail/PlainInputBar';
+import {BarInputToolios} from './inputBar/BarInputToolios';
 import type {HandlingCarer} from './chatDetail/ordering';
 import {useChatDetail} from './chatDetail/useChatDetail';
 import type {ChatDetailRouteParams} from './types';
@@ -38,9 +38,11 @@ function HandlingBand({carer}: {carer: HandlingCarer}) {
   );
 }
 
+const noDetailSheet = () => {};
+
 /** The chat with one patient. */
 export default function ChatDetailScreen({navigation, route}: Props) {
-  const {pid, xingName, isOnLine, clusterId} = route.params ?? ({} as Partial<ChatDetailRouteParams>);
+  const {pid, xingName, isOnLine, clusterId, showCall} = route.params ?? ({} as Partial<ChatDetailRouteParams>);
   const chat = useChatDetail({pid, clusterId});
   const {state, dispatch, handlingCarer} = chat;
 
@@ -75,7 +77,15 @@ export default function ChatDetailScreen({navigation, route}: Props) {
         </Watermark>
       </View>
       <View style={styles.inputArea}>
-        <PlainInputBar onSend={chat.onSend} dispatch={dispatch} />
+        <BarInputToolios
+          onSend={chat.onSend}
+          navigation={navigation}
+          // the patient detail sheet is not part of this build: the strip's tap opens nothing yet
+          changeDetailsShow={noDetailSheet}
+          patientId={pid}
+          dispatch={dispatch}
+          showCall={showCall}
+        />
         {handlingCarer ? <HandlingBand carer={handlingCarer} /> : null}
       </View>
     </View>

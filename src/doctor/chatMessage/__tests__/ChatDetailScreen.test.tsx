@@ -88,6 +88,8 @@ beforeEach(() => {
   StorageManager.setLoginUserId(ME);
 });
 
+const CHAT_OPERATIONS = ['onCarerTouchCluster', 'Messages', 'getSessions', 'chatMessageAdded', 'chatMessageUpdated', 'sessionDynamics'];
+
 describe('opening the chat', () => {
   it('closes at once without a patient, and sends nothing', async () => {
     const link = chatLink(history(3));
@@ -108,8 +110,10 @@ describe('opening the chat', () => {
     await openChat(link);
     await waitFor(() => expect(link.count('getSessions')).toBe(1));
     expect(callKitAtTouch).toBe(1);
-    expect(link.seen.map(s => s.operationName)).toEqual(['onCarerTouchCluster', 'Messages', 'getSessions', 'chatMessageAdded', 'chatMessageUpdated', 'sessionDynamics']);
-    const [touch, page, sessions, added, updated, dynamics] = link.seen.map(s => s.variables);
+    // the chat's own operations, in order (the input bar's patient strip loads its figures beside them)
+    const own = link.seen.filter(s => CHAT_OPERATIONS.includes(s.operationName));
+    expect(own.map(s => s.operationName)).toEqual(CHAT_OPERATIONS);
+    const [touch, page, sessions, added, updated, dynamics] = own.map(s => s.variables);
     expect(touch).toEqual({clusterId: 'cluster-1', patientId: PATIENT});
     expect(page).toMatchObject({client: 'WEB', patientId: PATIENT});
     expect(Date.parse(String(page.before))).toBeGreaterThanOrEqual(before - 1);

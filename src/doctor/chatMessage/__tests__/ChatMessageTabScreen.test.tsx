@@ -27,7 +27,7 @@ describe('the consultation tab', () => {
     expect(screen.queryByTestId('chatTab.header.search')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('chatTab.segment.patient'));
-    expect(screen.getByTestId('patientTab.comingSoon.text')).toHaveTextContent('即将开放');
+    expect(await screen.findByTestId('patientTab.hospital.label')).toHaveTextContent('全部医院');
     expect(screen.queryByTestId('healthTab.list')).toBeNull();
     await fireEvent.press(screen.getByTestId('chatTab.header.search'));
     expect(await screen.findByTestId('stub.PatientSearchScreen')).toHaveTextContent('PatientSearchScreen {"institutionId":""}');

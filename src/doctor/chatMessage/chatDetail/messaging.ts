@@ -14,6 +14,7 @@ import {
   querySessions,
 } from '../documents';
 import type {ChatSession} from '../types';
+import type {SendOutcome} from '../inputBar/types';
 
 export type SendMessageType = 'TEXT' | 'IMAGE' | 'VIDEO' | 'AUDIO';
 
@@ -58,17 +59,31 @@ export function firstErrorText(failure: unknown): string | undefined {
  * Sends one message. Nothing is added to the chat here: the message shows when the server
  * delivers it back through the new-message event.
  */
-export function sendMessage({type, content, chatRoomId, senderId, actualSenderId, nosy = false, operation, temporaryId}: SendMessageArgs): void {
+/**
+ * Sends one message. The answer says what became of it, so the input bar can give a refused
+ * text back: "told" when the carer has already been told why (a known refusal, or a text the
+ * client's error hook shows or acts on), "refused" when nobody has said anything.
+ */
+export async function sendMessage({
+  type,
+  content,
+  chatRoomId,
+  senderId,
+  actualSenderId,
+  nosy = false,
+  operation,
+  temporaryId,
+}: SendMessageArgs): Promise<SendOutcome> {
   const mutation = lookup(SEND_DOCUMENTS, type);
   if (!mutation) {
     console.warn(`Can NOT found gql the message type: ${type}`);
-    return;
+    return 'refused';
   }
   if (!content) {
     console.warn('Can not send empty message');
-    return;
+    return 'refused';
   }
-  if (!chatRoomId) return;
+  if (!chatRoomId) return 'refused';
   const me = StorageManager.getLoginUserId();
   const variables = {
     userId: senderId || me,
@@ -79,11 +94,19 @@ export function sendMessage({type, content, chatRoomId, senderId, actualSenderId
     temporaryId,
     ...(type === 'VIDEO' ? {file: content} : {content}),
   };
-  mutateSimpleAsync({mutation, variables}).catch((failure: unknown) => {
-    const told = lookup(SEND_REFUSALS, firstErrorText(failure));
-    if (told) ToastSimple(told);
-    else console.log('send failed', failure);
-  });
+  try {
+    await mutateSimpleAsync({mutation, variables});
+    return 'sent';
+  } catch (failure: unknown) {
+    const text = firstErrorText(failure);
+    const told = lookup(SEND_REFUSALS, text);
+    if (told) {
+      ToastSimple(told);
+      return 'told';
+    }
+    console.log('send failed', failure);
+    return text && (text.includes('###') || text === 'AuthenticationError') ? 'told' : 'refused';
+  }
 }
 
 export function finishSession({chatRoomId, operatorId}: {chatRoomId: string | undefined; operatorId: string | undefined}) {

@@ -12,6 +12,7 @@ import type {ChatSession, VostelMessage} from '../types';
 import type {ChatEntry} from '../utils';
 import {chatDetailReducer, initialChatDetailState, type ChatDetailAction, type ChatDetailDispatch, type ChatDetailState} from './chatDetailReducer';
 import {finishSession, getSessions, sendMessage, type SendMessageArgs} from './messaging';
+import type {SendOutcome} from '../inputBar/types';
 import {handlingCarerFrom, oldestMessageTime, sortMessagesByCreatedAt, type HandlingCarer} from './ordering';
 
 export const FINISH_FAILED_TEXT = '结束对话失败';
@@ -40,7 +41,7 @@ export type ChatDetail = {
   /** the list reached its top end */
   loadEarlier: () => void;
   /** the input bar's send */
-  onSend: (message: {type: SendMessageArgs['type']; value: SendMessageArgs['content']}) => void;
+  onSend: (message: {type: SendMessageArgs['type']; value: SendMessageArgs['content']}) => Promise<SendOutcome>;
   /** ends the consultation; the screen closes without waiting */
   finish: () => void;
 };
@@ -203,9 +204,10 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
     if (before) loadPage(before);
   }, [loadPage]);
 
-  const onSend = useCallback<ChatDetail['onSend']>(({type, value}) => {
-    sendMessage({chatRoomId: current.current.chatRoomId, content: value, type});
-  }, []);
+  const onSend = useCallback<ChatDetail['onSend']>(
+    ({type, value}) => sendMessage({chatRoomId: current.current.chatRoomId, content: value, type}),
+    [],
+  );
 
   const finish = useCallback(() => {
     finishSession({chatRoomId: current.current.chatRoomId, operatorId: StorageManager.getLoginUserId()}).catch((e: unknown) => {

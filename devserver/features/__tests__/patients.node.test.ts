@@ -1,0 +1,145 @@
+import type {DocumentNode} from 'graphql';
+import {print} from 'graphql';
+import {SubscriptionClient} from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import {waitFor} from 'test/standIn';
+import {queryMessages} from 'src/doctor/chatMessage/documents';
+import {
+  careReminderMessages,
+  getInspectionConfig,
+  getLabResults,
+  getPatient,
+  getPatientsByCdeId,
+  queryBloodPressure,
+  queryPatientById,
+  queryWeightsOfList,
+  remindNoteAdded,
+  removePatientClinical,
+  saveCareReminder,
+} from 'src/doctor/records/documents';
+import type {LabResult, ListPatient} from 'src/doctor/records/types';
+import {startDevServer, type DevServer} from '../../server';
+import {PAGE_SIZE} from '../patients';
+
+jest.mock('src/app/toast', () => ({}));
+
+let server: DevServer;
+let socket: SubscriptionClient | null = null;
+
+beforeEach(async () => {
+  server = await startDevServer({keepAliveMs: 500});
+});
+afterEach(async () => {
+  socket?.close(true, true);
+  socket = null;
+  await server.close();
+});
+
+async function graphql<T>(userId: string, query: DocumentNode, variables: object = {}): Promise<{data?: T; errors?: unknown[]}> {
+  const res = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
+    body: JSON.stringify({query: print(query), variables}),
+  });
+  return (await res.json()) as {data?: T; errors?: unknown[]};
+}
+
+type Roster = {getPatientsByCdeId: {hospital: {institutionId: string; shortName: string}[]; patients: ListPatient[]}};
+
+const roster = async (variables: object) => (await graphql<Roster>('carer-1', getPatientsByCdeId, {cdeId: 'carer-1', ...variables})).data?.getPatientsByCdeId;
+
+describe('the patient-record stand-in', () => {
+  it('pages the roster by hospital and name, and keeps it to its own professional', async () => {
+    const pages = [await roster({page: 0, institutionId: ''}), await roster({page: 1, institutionId: ''}), await roster({page: 2, institutionId: ''})];
+    expect(pages.map(p => p?.patients.length)).toEqual([PAGE_SIZE, 4, 0]);
+    expect(pages[0]?.hospital.map(h => h.institutionId)).toEqual(['inst-1', 'inst-2']);
+    const ids = pages.flatMap(p => p?.patients.map(x => x._id) ?? []);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    const second = await roster({page: 0, institutionId: 'inst-2'});
+    expect(second?.patients.every(p => p.healthInformation?.hospital === '青川市第一人民医院')).toBe(true);
+    expect((await roster({page: 0, searchName: '王'}))?.patients.map(p => p.nickname)).toEqual(['王建国', '王芳']);
+
+    const chat = (await roster({searchName: '王建国'}))?.patients[0];
+    expect(chat).toMatchObject({gender: 'male', isPellamUser: true, deviceContext: {appVersion: '3.6.1'}, chatRoomInfos: {_id: 'room-1'}, lastHbAlc: 7.8, isVip: true});
+    // never in the care service: listed, but without a device or a room
+    expect((await roster({searchName: '王芳'}))?.patients[0]).toMatchObject({isPellamUser: false, deviceContext: null, chatRoomInfos: null});
+
+    expect((await graphql('carer-1', getPatientsByCdeId, {cdeId: 'carer-2', page: 0})).errors).toEqual(['E-403###无权操作']);
+  });
+
+  it('gives the strip its patient, the three newest sheets and the care team’s HbA1c rules', async () => {
+    const patient = (await graphql<{patient: Record<string, unknown>}>('carer-1', getPatient, {patientId: 'patient-1'})).data?.patient;
+    expect(patient).toMatchObject({gender: 'male', age: 67, diabetesType: '2型', dieseas: ['DIABETES', 'HYPERTENSION'], healthCareTeamId: ['team-1']});
+    // the birth date agrees with the age
+    const born = new Date(String(patient?.dateOfBirth));
+    const now = new Date();
+    expect(now.getFullYear() - born.getFullYear() - (now < new Date(now.getFullYear(), born.getMonth(), born.getDate()) ? 1 : 0)).toBe(67);
+
+    const labs = (await graphql<{getLabResults: LabResult[]}>('carer-1', getLabResults, {patientId: 'patient-1', limit: 3})).data?.getLabResults ?? [];
+    expect(labs.map(l => l.glycatedHemoglobin)).toEqual([7.8, 6.9, 3.8]);
+
+    const config = (await graphql<{getInspectionConfig: {inspectionItems: {code: string; setting: {shaders: unknown[]}}[]}}>('carer-1', getInspectionConfig, {healthCareTeamId: 'team-1', disease: 'DIABETES'})).data
+      ?.getInspectionConfig;
+    expect(config?.inspectionItems.find(i => i.code === 'glycatedHemoglobin')?.setting.shaders).toContainEqual({expr: '(0,4)', value: '#FF3535'});
+    expect((await graphql('carer-1', getInspectionConfig, {healthCareTeamId: 'team-9', disease: 'DIABETES'})).data).toEqual({getInspectionConfig: null});
+  });
+
+  it('answers the whole profile and the readings of a time window', async () => {
+    const endAt = new Date().toISOString();
+    const startAt = new Date(Date.now() - 7 * 24 * 3600_000).toISOString();
+    const profile = await graphql<{patient: {bloodGlucoseSelfTest: unknown[]; bpRecords: unknown[]; caseRecords: unknown[]; healthCareTeam: {name: string}[]; hospital: unknown}}>('carer-1', queryPatientById, {
+      patientId: 'patient-1',
+      treatmentId: '',
+      startAt,
+      endAt,
+    });
+    expect(profile.errors).toBeUndefined();
+    expect(profile.data?.patient.bloodGlucoseSelfTest.length).toBeGreaterThanOrEqual(14);
+    expect(profile.data?.patient.bloodGlucoseSelfTest.length).toBeLessThanOrEqual(16);
+    expect(profile.data?.patient.caseRecords).toHaveLength(2);
+    expect(profile.data?.patient.healthCareTeam[0].name).toBe('岚禾照护一组');
+
+    const bp = await graphql<{getBloodPressureHistory: {bps: unknown[]; bpLevels: unknown[]}}>('carer-1', queryBloodPressure, {patientId: 'patient-1', startAt, endAt});
+    expect(bp.data?.getBloodPressureHistory.bpLevels.length).toBeGreaterThan(0);
+
+    const weights = await graphql<{getWeightsHistoryOfList: {weights: unknown[]; total: number}}>('carer-1', queryWeightsOfList, {patientId: 'patient-1', slice: {startIndex: 30, stopIndex: 60}});
+    expect(weights.data?.getWeightsHistoryOfList.total).toBe(40);
+    expect(weights.data?.getWeightsHistoryOfList.weights).toHaveLength(10);
+  });
+
+  it('deletes a lab sheet, and refuses one that is not there', async () => {
+    expect((await graphql('carer-1', removePatientClinical, {_id: 'lab-1-1', pdmDate: new Date().toISOString()})).errors).toBeUndefined();
+    const labs = (await graphql<{getLabResults: LabResult[]}>('carer-1', getLabResults, {patientId: 'patient-1', limit: 3})).data?.getLabResults ?? [];
+    expect(labs.map(l => l._id)).toEqual(['lab-1-2', 'lab-1-3']);
+    expect((await graphql('carer-1', removePatientClinical, {_id: 'lab-1-1'})).errors).toEqual(['Lab result not found']);
+  });
+
+  it('delivers a new care reminder live and lists a reply under its reminder', async () => {
+    socket = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken('doctor-1')}`}}, WebSocket);
+    const got: unknown[] = [];
+    socket.request({query: print(remindNoteAdded), variables: {patientId: 'patient-3', position: 'COMMEN_PROFILE'}}).subscribe({next: r => got.push(r.data)});
+    await waitFor('the subscription', () => server.core.pubsub.listenerCount('patients.remindNoteAdded') === 1);
+
+    const note = {sentAtString: '2026-04-30 10:00:00', patientId: 'patient-3', senderNickname: '林照护', senderRoles: '照护师', senderId: 'carer-1', remindRoles: ['医生'], position: 'COMMEN_PROFILE'};
+    expect((await graphql('carer-1', saveCareReminder, {...note, content: '请复核二甲双胍剂量', sendLevel: 1})).errors).toBeUndefined();
+    await waitFor('the event', () => got.length === 1);
+    expect(got[0]).toMatchObject({remindNoteAdded: {content: '请复核二甲双胍剂量', sendLevel: 1, remindRoles: ['医生']}});
+
+    type Listed = {remindNoteMessages: {messages: {_id: string; content: string; isReadMsg: boolean; secondReplyContent: {content: string} | null}[]}};
+    const first = (await graphql<Listed>('doctor-1', careReminderMessages, {patientId: 'patient-3', cdeId: 'doctor-1', position: 'COMMEN_PROFILE'})).data?.remindNoteMessages.messages ?? [];
+    expect(first).toEqual([expect.objectContaining({content: '请复核二甲双胍剂量', isReadMsg: false, secondReplyContent: null})]);
+
+    await graphql('doctor-1', saveCareReminder, {...note, senderNickname: '周医生', senderRoles: '医生', senderId: 'doctor-1', content: '已复核', sendLevel: 2, replyId: first[0]._id});
+    const again = (await graphql<Listed>('doctor-1', careReminderMessages, {patientId: 'patient-3', cdeId: 'doctor-1', position: 'COMMEN_PROFILE'})).data?.remindNoteMessages.messages ?? [];
+    expect(again).toEqual([expect.objectContaining({isReadMsg: true, secondReplyContent: expect.objectContaining({content: '已复核'})})]);
+    expect((await graphql('carer-1', saveCareReminder, {...note, content: ''})).errors).toEqual(['E-400###内容不能为空']);
+  });
+
+  it('knows a new patient’s chat room once it has been made', async () => {
+    const room = async () => (await roster({searchName: '周美玲'}))?.patients[0]?.chatRoomInfos;
+    expect(await room()).toBeNull();
+    await graphql('carer-1', queryMessages, {patientId: 'patient-9', client: 'WEB', before: new Date().toISOString()});
+    expect(await room()).toEqual({_id: 'room-9'});
+  });
+});

@@ -1,0 +1,612 @@
+import type {Core, Ctx, Feature} from '../core';
+import {requireUser} from '../core';
+import {refuse} from '../errors';
+import type {PatientRecord} from '../fixtures/patients';
+import {
+  careTeams,
+  hospitals,
+  inspectionConfigs,
+  patientRecords,
+  rosterOnlyPatients,
+  rosterOnlyRecords,
+  type PatientRecordSeed,
+  type RosterOnlyPatient,
+  type SeedMedicine,
+} from '../fixtures/patientRecords';
+import {consultationState} from './consultation';
+
+/*
+ * The patients' health records: the roster of a professional, page by page and by name; each
+ * patient's profile, lab sheets and the care team's inspection configuration; home glucose,
+ * blood-pressure and weight readings; medication, memberships, meter and strips; care reminders.
+ *
+ * The server's rules, as the stand-in plays them:
+ * - a roster page holds PAGE_SIZE patients in the order of enrolment; a page past the end is empty;
+ * - a professional reads only their own roster;
+ * - lab sheets, readings and medication come newest first;
+ * - a reminder is read by a professional once they have listed it; only its writer deletes it.
+ */
+
+export const PAGE_SIZE = 10;
+
+const DAY = 24 * 60 * 60_000;
+const POSITION = 'COMMEN_PROFILE';
+
+type Basics = Pick<PatientRecord, '_id' | 'nickname' | 'age' | 'startOfIllness' | 'isVip' | 'showCall'> & {gender: 'male' | 'female'; isOnLine: boolean};
+
+/** Every field of a patient this feature answers, beside those its own resolvers work out. */
+type Profile = Record<string, unknown> & {_id: string; nickname: string; cdeIds: string[]; institutionId: string};
+
+type Reading = Record<string, unknown> & {_id: string; measuredAt: string};
+
+type LabSheet = Record<string, unknown> & {_id: string; patientId: string; testDate: string};
+
+type Note = {
+  _id: string;
+  content: string;
+  senderId: string;
+  senderNickname: string;
+  sentAt: string;
+  patientId: string;
+  senderRoles: string;
+  sendLevel: number;
+  remindRoles: string[];
+  replyId: string | null;
+  position: string;
+  status: string | null;
+  alreadyReadIds: string[];
+};
+
+type RecordsState = {
+  profiles: Map<string, Profile>;
+  labs: LabSheet[];
+  glucose: Map<string, Reading[]>;
+  bloodPressure: Map<string, Reading[]>;
+  weights: Map<string, Reading[]>;
+  caseRecords: Map<string, {caseRecordAt: string; caseContent: unknown}[]>;
+  notes: Note[];
+};
+
+const TOPIC_NOTE = 'patients.remindNoteAdded';
+
+const iso = (t: number) => new Date(t).toISOString();
+
+/** The moment of `daysAgo` days before `now`, at a time of day. */
+function dayAt(now: number, daysAgo: number, hours: number, minutes = 0): number {
+  const d = new Date(now - daysAgo * DAY);
+  d.setHours(hours, minutes, 0, 0);
+  return d.getTime();
+}
+
+/** A deterministic wobble in [-spread, spread], so the readings look measured and stay the same per seed. */
+const wobble = (n: number, spread: number) => (((n * 37 + 11) % (2 * spread + 1)) - spread);
+
+function birthDate(now: number, age: number, birthday: string): string {
+  const today = new Date(now);
+  const [month, day] = birthday.split('-').map(Number);
+  const hadBirthday = today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
+  return iso(new Date(today.getFullYear() - age - (hadBirthday ? 0 : 1), month - 1, day).getTime());
+}
+
+function vipOrders(seed: PatientRecordSeed, now: number) {
+  return seed.vip.map(v => ({
+    orderStatus: v.orderStatus,
+    goodsList: [{goodsName: v.goodsName, serviceType: v.serviceType, recordTitle: v.recordTitle}],
+    vipServiceInfo: {startAt: iso(now - v.startDaysAgo * DAY), expiredAt: iso(now - (v.startDaysAgo - v.days) * DAY)},
+  }));
+}
+
+const MEALS = ['beforeBreakfast', 'duringBreakfast', 'afterBreakfast', 'beforeLunch', 'duringLunch', 'afterLunch', 'beforeDinner', 'duringDinner', 'afterDinner', 'beforeSleep'];
+
+function medicine(m: SeedMedicine, i: number) {
+  return {
+    _id: `medicine-${i}-${m.frequency}`,
+    name: m.name,
+    frequency: m.frequency,
+    frequencyName: m.frequencyName,
+    quantity: m.quantity,
+    unit: m.unit,
+    status: 'TAKING',
+    medicineType: m.medicineType,
+    change: 'KEEP',
+    separateByRelationToMealTime: true,
+    mealOptions: Object.fromEntries(MEALS.map(k => [k, m.meals.includes(k)])),
+  };
+}
+
+const BG_LEVEL = {level: 'normal', beforeMealLow: 4.4, beforeMealHigh: 7.0, afterMealLow: 4.4, afterMealHigh: 10.0, beforeSleepLow: 6.0, beforeSleepHigh: 8.0};
+const BP_LEVEL = {level: '1', range: {hp: [90, 140], lp: [60, 90]}};
+const slot = (quantity: number) => ({unit: 'WEEK', quantity});
+const plan = (on: string[]) =>
+  Object.fromEntries(['midnight', 'morning_before', 'morning_after', 'midday_before', 'midday_after', 'evening_before', 'evening_after', 'sleep_before'].map(k => [k, on.includes(k)]));
+const BG_MODULE = {
+  _id: 'bg-module-1',
+  type: 'STANDARD',
+  morning: slot(2),
+  midday: slot(1),
+  evening: slot(1),
+  beforeSleep: slot(1),
+  noLimit: slot(0),
+  remark: '',
+  bgModule: plan(['morning_before', 'morning_after']),
+  bgMeasurementModule: plan(['morning_before', 'evening_after']),
+  nurseMM: plan(['morning_before']),
+};
+
+/** The profile fields of one patient, built once per seed. */
+function profileOf(basics: Basics, extra: Record<string, unknown>, seed: PatientRecordSeed, now: number): Profile {
+  const hospital = hospitals.find(h => h.institutionId === seed.institutionId) ?? hospitals[0];
+  const diabetes = seed.dieseas.includes('DIABETES');
+  const hypertension = seed.dieseas.includes('HYPERTENSION');
+  const orders = vipOrders(seed, now);
+  const running = orders.some(o => o.orderStatus !== 'REFUND' && Date.parse(o.vipServiceInfo.expiredAt) > now);
+  const nextVisit = dayAt(now, -7, 9);
+  return {
+    ...extra,
+    ...basics,
+    cdeIds: seed.cdeIds,
+    institutionId: hospital.institutionId,
+    dateOfBirth: birthDate(now, basics.age, seed.birthday),
+    dateOfBirthInfo: seed.birthday,
+    diabetesType: seed.diabetesType,
+    dieseas: seed.dieseas,
+    healthCareTeamId: seed.healthCareTeamId,
+    isVipServiceUser: running,
+    isPellamUser: seed.isPellamUser,
+    healthInformation: {hospital: hospital.name},
+    deviceContext: seed.device,
+    buyVipRecord: {list: orders},
+    username: `patient_${basics._id}`,
+    national: '汉族',
+    avatar: '',
+    height: seed.height,
+    weight: seed.weight,
+    targetWeight: seed.targetWeight,
+    patientLabels: [],
+    gx5Usage: 'NONE',
+    scalesUsage: seed.isPellamUser ? 'USING' : 'NONE',
+    doctorInfo: {nickname: '周医生'},
+    patientTag: '',
+    closestAppointment: seed.isPellamUser ? {appointmentTime: iso(nextVisit), type: 'quarter', outpatientPeriod: 'AM'} : null,
+    nextAppointDaysIncludAddtion: seed.isPellamUser ? 7 : null,
+    useTarvo: false,
+    useVostel: seed.isPellamUser,
+    appVersion: seed.device?.appVersion ?? '',
+    useQXT: false,
+    usePublicNumber: seed.isPellamUser,
+    MCR: '',
+    remarks: '',
+    remarksUpdateDate: null,
+    bgMeasureMark: '',
+    archivedReason: null,
+    idCard: '',
+    isHalfOfYearPatient: false,
+    hisNumber: `HIS-${basics._id}`,
+    inpatientNumber: '',
+    historyGrantGx5: false,
+    availableAppointmentDates: seed.isPellamUser
+      ? [7, 14].map(d => ({_id: `op-${basics._id}-${d}`, outpatientDate: iso(dayAt(now, -d, 8)), outpatientPeriod: 'AM', dayOfWeek: new Date(dayAt(now, -d, 8)).getDay(), doctorName: '周医生'}))
+      : [],
+    archivedInfos: [],
+    inviteRelationship: [],
+    isUsingCGM: {isUsing: false, wearCgmInfo: null, IoTCount: 0},
+    sugarControlGoals: diabetes ? {BgMeasureModule: BG_MODULE} : null,
+    emergencyContact: [],
+    bloodPressureControlGoals: hypertension
+      ? {otherEvaluate: {BPControlLevel: BP_LEVEL, measurementPlan: {type: 'WEEKLY', plan: [{period: 'WEEK', weekday: [1, 3, 5], measurement: 'MORNING', timing: ['07:00']}]}}}
+      : null,
+    lastCaseRecord: diabetes ? {otherEvaluate: {BGControlLevel: BG_LEVEL}, BgMeasureModule: BG_MODULE} : null,
+  };
+}
+
+function basicsOfConsultation(p: PatientRecord): Basics {
+  return {_id: p._id, nickname: p.nickname, gender: p.gender === '女' ? 'female' : 'male', age: p.age, startOfIllness: p.startOfIllness, isVip: p.isVip, showCall: p.showCall, isOnLine: p.isOnLine};
+}
+
+function basicsOfRoster(p: RosterOnlyPatient): Basics {
+  return {...p, isOnLine: false};
+}
+
+function glucoseOf(id: string, fasting: number | null, now: number): Reading[] {
+  if (fasting === null) return [];
+  return Array.from({length: 90}, (_v, d) => [
+    {_id: `bg-${id}-${d}-a`, bloodGlucoseValue: fasting + wobble(d, 25), measurementTime: 'BEFORE_BREAKFAST', measuredAt: iso(dayAt(now, d, 7, 10)), bloodGlucoseDataSource: 'DEVICE', note: '', dataStatus: 'NORMAL'},
+    {_id: `bg-${id}-${d}-b`, bloodGlucoseValue: fasting + 55 + wobble(d + 3, 35), measurementTime: 'AFTER_BREAKFAST', measuredAt: iso(dayAt(now, d, 9, 20)), bloodGlucoseDataSource: 'DEVICE', note: '', dataStatus: 'NORMAL'},
+  ]).flat();
+}
+
+function bloodPressureOf(id: string, bp: PatientRecordSeed['bloodPressure'], now: number): Reading[] {
+  if (!bp) return [];
+  return Array.from({length: 60}, (_v, d) => ({
+    _id: `bp-${id}-${d}`,
+    patientId: id,
+    isTaking: true,
+    systolic: bp.systolic + wobble(d, 12),
+    diastolic: bp.diastolic + wobble(d + 5, 7),
+    heartRate: 72 + wobble(d + 2, 8),
+    measuredAt: iso(dayAt(now, d, 7, 30)),
+    manualAddition: d % 6 === 0,
+    measurementTime: 'MORNING',
+    measurementDeviceAddress: d % 6 === 0 ? '' : 'BP-METER-01',
+    source: {isBackstage: false},
+  }));
+}
+
+function weightsOf(id: string, weight: number, active: boolean, now: number): Reading[] {
+  if (!active) return [];
+  return Array.from({length: 40}, (_v, i) => ({
+    _id: `weight-${id}-${i}`,
+    patientId: id,
+    weightValue: Math.round((weight + wobble(i, 8) / 10) * 10) / 10,
+    measuredAt: iso(dayAt(now, i * 2, 7)),
+    measurementTime: 'BEFORE_BREAKFAST',
+    diviceId: i % 5 === 0 ? '' : 'SCALE-01',
+    dataStatus: 'NORMAL',
+    inputType: i % 5 === 0 ? 'MANUAL' : 'DEVICE',
+    weightDataSource: i % 5 === 0 ? 'APP' : 'SCALE',
+    createdAt: iso(dayAt(now, i * 2, 7, 1)),
+    event2: '',
+  }));
+}
+
+function caseRecordsOf(seed: PatientRecordSeed, startOfIllness: string, now: number) {
+  if (!seed.isPellamUser) return [];
+  return [10, 100].map(daysAgo => ({
+    caseRecordAt: iso(dayAt(now, daysAgo, 9, 30)),
+    caseContent: {
+      prescription: {medicineNote: '', medicineTreatKinds: [...new Set(seed.medicines.map(m => m.medicineType))], medicines: seed.medicines.map(medicine)},
+      patientDesc: {
+        diabetesType: seed.diabetesType,
+        startOfIllness,
+        currentMedicalHistory: {details: [{disease: seed.dieseas.includes('DIABETES') ? '糖尿病' : '高血压', startYear: startOfIllness.slice(0, 4), desc: ''}], remarks: ''},
+        pastSmokingFamilyHistory: {
+          past: {denied: true, details: []},
+          complication: {denied: true, details: []},
+          smoking: {denied: false, details: [{age: 25, quantity: '10支/天'}]},
+          drinking: {denied: true, details: []},
+          family: {denied: false, details: [{disease: '糖尿病', family: '母亲', startYear: '1990', desc: ''}]},
+          remarks: '',
+        },
+      },
+    },
+  }));
+}
+
+function within(t: string, startAt: unknown, endAt: unknown): boolean {
+  const at = Date.parse(t);
+  const from = Date.parse(String(startAt ?? ''));
+  const to = Date.parse(String(endAt ?? ''));
+  return (Number.isNaN(from) || at >= from) && (Number.isNaN(to) || at <= to);
+}
+
+const newestFirst = <T extends {measuredAt: string}>(a: T, b: T) => Date.parse(b.measuredAt) - Date.parse(a.measuredAt);
+
+export default function patients(core: Core): Feature {
+  const consultation = () => consultationState(core);
+  let seq = 0;
+
+  const seed = (): RecordsState => {
+    const now = Date.now();
+    const state: RecordsState = {profiles: new Map(), labs: [], glucose: new Map(), bloodPressure: new Map(), weights: new Map(), caseRecords: new Map(), notes: []};
+    const enrolled: [Basics, Record<string, unknown>, PatientRecordSeed][] = [
+      ...consultation().patients.flatMap(p => {
+        const record = patientRecords[p._id];
+        return record ? [[basicsOfConsultation(p), {...p}, record] as [Basics, Record<string, unknown>, PatientRecordSeed]] : [];
+      }),
+      ...rosterOnlyPatients.map(p => {
+        const hospital = hospitals.find(h => h.institutionId === rosterOnlyRecords[p._id].institutionId) ?? hospitals[0];
+        return [basicsOfRoster(p), {hospital: {_id: hospital.institutionId, shortname: hospital.shortName}, healthCareTeam: []}, rosterOnlyRecords[p._id]] as [Basics, Record<string, unknown>, PatientRecordSeed];
+      }),
+    ];
+    for (const [basics, extra, record] of enrolled) {
+      const id = basics._id;
+      state.profiles.set(id, profileOf(basics, extra, record, now));
+      state.labs.push(...record.labs.map(l => ({...l.values, _id: l._id, patientId: id, testDate: iso(dayAt(now, l.daysAgo, 8))})));
+      state.glucose.set(id, glucoseOf(id, record.fastingGlucose, now));
+      state.bloodPressure.set(id, bloodPressureOf(id, record.bloodPressure, now));
+      state.weights.set(id, weightsOf(id, record.weight, record.isPellamUser, now));
+      state.caseRecords.set(id, caseRecordsOf(record, basics.startOfIllness, now));
+      for (const n of record.remindNotes) {
+        const note = (noteId: string, content: string, senderId: string, senderRoles: string, daysAgo: number, level: number, replyId: string | null): Note => ({
+          _id: noteId,
+          content,
+          senderId,
+          senderNickname: core.professional(senderId)?.nickname ?? '',
+          sentAt: iso(now - daysAgo * DAY),
+          patientId: id,
+          senderRoles,
+          sendLevel: level,
+          remindRoles: n.remindRoles,
+          replyId,
+          position: POSITION,
+          status: level === 1 ? (n.status ?? null) : null,
+          alreadyReadIds: [senderId],
+        });
+        state.notes.push(note(n._id, n.content, n.senderId, n.senderRoles, n.daysAgo, 1, null));
+        if (n.reply) state.notes.push(note(n.reply._id, n.reply.content, n.reply.senderId, n.reply.senderRoles, n.reply.daysAgo, 2, n._id));
+      }
+    }
+    return state;
+  };
+
+  // seeded on first use: the patients are the consultation feature's, made beside this one
+  let held: RecordsState | null = null;
+  const data = (): RecordsState => (held ??= seed());
+
+  const profile = (id: string): Profile | undefined => data().profiles.get(id);
+
+  /** The patient record the chat and cluster features know, or the roster's own; each field resolves by id. */
+  const patientObject = (id: string): Record<string, unknown> | null => {
+    const known = consultation().patients.find(p => p._id === id);
+    return known ?? profile(id) ?? null;
+  };
+
+  const labsOf = (id: string) => data().labs.filter(l => l.patientId === id).sort((a, b) => Date.parse(b.testDate) - Date.parse(a.testDate));
+
+  const latestHbA1c = (id: string) => labsOf(id).find(l => l.glycatedHemoglobin !== undefined && l.glycatedHemoglobin !== null);
+
+  const replyTo = (noteId: string) =>
+    data().notes
+      .filter(n => n.replyId === noteId)
+      .sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt))[0] ?? null;
+
+  const noteView = (n: Note, cdeId?: string) => {
+    const reply = replyTo(n._id);
+    return {...n, secondReplyContent: reply, latestTime: reply?.sentAt ?? n.sentAt, isReadMsg: cdeId ? n.alreadyReadIds.includes(cdeId) : false};
+  };
+
+  /** A field of the patient's profile, whichever feature handed the patient out. */
+  const field = (name: string) => (p: {_id: string}) => profile(p._id)?.[name] ?? null;
+
+  const PROFILE_FIELDS = [
+    'gender',
+    'age',
+    'dateOfBirth',
+    'dateOfBirthInfo',
+    'diabetesType',
+    'startOfIllness',
+    'dieseas',
+    'healthCareTeamId',
+    'isVipServiceUser',
+    'isPellamUser',
+    'healthInformation',
+    'deviceContext',
+    'buyVipRecord',
+    'username',
+    'national',
+    'avatar',
+    'height',
+    'weight',
+    'targetWeight',
+    'patientLabels',
+    'gx5Usage',
+    'scalesUsage',
+    'doctorInfo',
+    'patientTag',
+    'closestAppointment',
+    'nextAppointDaysIncludAddtion',
+    'useTarvo',
+    'useVostel',
+    'appVersion',
+    'useQXT',
+    'usePublicNumber',
+    'MCR',
+    'remarks',
+    'remarksUpdateDate',
+    'bgMeasureMark',
+    'archivedReason',
+    'idCard',
+    'isHalfOfYearPatient',
+    'hisNumber',
+    'inpatientNumber',
+    'historyGrantGx5',
+    'availableAppointmentDates',
+    'archivedInfos',
+    'inviteRelationship',
+    'isUsingCGM',
+    'sugarControlGoals',
+    'emergencyContact',
+    'bloodPressureControlGoals',
+    'lastCaseRecord',
+  ];
+
+  type Window = {startAt?: unknown; endAt?: unknown; limit?: number | null};
+  const inWindow = (list: Reading[] | undefined, {startAt, endAt, limit}: Window) => {
+    const found = (list ?? []).filter(r => within(r.measuredAt, startAt, endAt)).sort(newestFirst);
+    return limit ? found.slice(0, limit) : found;
+  };
+
+  return {
+    reset: () => {
+      held = null;
+    },
+    resolvers: {
+      Patient: {
+        ...Object.fromEntries(PROFILE_FIELDS.map(name => [name, field(name)])),
+        chatRoomInfos: (p: {_id: string}) => {
+          const roomId = consultation().patients.find(c => c._id === p._id)?.chatRoomId;
+          return roomId && consultation().rooms.has(roomId) ? {_id: roomId} : null;
+        },
+        lastHbAlc: (p: {_id: string}) => {
+          const v = latestHbA1c(p._id)?.glycatedHemoglobin;
+          return v === undefined || v === null ? null : Number(v);
+        },
+        lastHbAlcDate: (p: {_id: string}) => latestHbA1c(p._id)?.testDate ?? null,
+        property: (p: {_id: string; property?: string}) => p.property ?? profile(p._id)?.property ?? null,
+        bloodGlucosesMonthsCount: (p: {_id: string}) => inWindow(data().glucose.get(p._id), {startAt: iso(Date.now() - 30 * DAY)}).length,
+        weights: (p: {_id: string}) => [...(data().weights.get(p._id) ?? [])].sort(newestFirst).slice(0, 10),
+        caseRecords: (p: {_id: string}, {limit}: {limit?: number | null; dontDraft?: boolean | null}) => {
+          const list = [...(data().caseRecords.get(p._id) ?? [])].sort((a, b) => Date.parse(b.caseRecordAt) - Date.parse(a.caseRecordAt));
+          return limit ? list.slice(0, limit) : list;
+        },
+        bloodGlucoseSelfTest: (p: {_id: string}, w: Window) => inWindow(data().glucose.get(p._id), w),
+        bpRecords: (p: {_id: string}, w: Window) => inWindow(data().bloodPressure.get(p._id), w),
+        // no glucose meter has been handed out in this programme
+        GX5GrantInfo: () => null,
+      },
+      HealthCareTeam: {name: () => careTeams['team-1']},
+      Institution: {
+        name: (i: {_id?: string}) => hospitals.find(h => h.institutionId === i._id)?.name ?? null,
+        shortname: (i: {_id?: string}) => hospitals.find(h => h.institutionId === i._id)?.shortName ?? null,
+      },
+      Hospital: {webClosedManualMeasure: (h: {_id?: string}) => hospitals.find(x => x.institutionId === h._id)?.webClosedManualMeasure ?? null},
+      BloodPressureHistory: {
+        // the levels set at visits, each holding from its visit on: those set before the window's end
+        bpLevels: (h: {patientId: string}, {endAt}: Window) =>
+          (data().caseRecords.get(h.patientId) ?? [])
+            .filter(c => within(c.caseRecordAt, null, endAt) && profile(h.patientId)?.bloodPressureControlGoals)
+            .map(c => ({caseRecordAt: c.caseRecordAt, BPControlLevel: BP_LEVEL})),
+      },
+      Query: {
+        patient: (_r, {patientId}: {patientId: string}, ctx) => {
+          requireUser(ctx);
+          return patientObject(patientId);
+        },
+        getPatientsByCdeId: (_r, {cdeId, page, institutionId, searchName}: {cdeId: string; page?: number | null; institutionId?: string | null; searchName?: string | null}, ctx) => {
+          const me = requireUser(ctx);
+          if (cdeId !== me._id) refuse('E-403###无权操作');
+          const mine = [...data().profiles.values()].filter(p => p.cdeIds.includes(cdeId));
+          const hospitalList = hospitals.filter(h => mine.some(p => p.institutionId === h.institutionId)).map(h => ({institutionId: h.institutionId, shortName: h.shortName}));
+          const found = mine.filter(p => !institutionId || p.institutionId === institutionId).filter(p => !searchName || p.nickname.includes(searchName));
+          const from = Math.max(0, page ?? 0) * PAGE_SIZE;
+          return {hospital: hospitalList, patients: found.slice(from, from + PAGE_SIZE).map(p => patientObject(p._id))};
+        },
+        getLabResults: (_r, {patientId, limit}: {patientId: string; limit?: number | null}, ctx) => {
+          requireUser(ctx);
+          const list = labsOf(patientId);
+          return limit ? list.slice(0, limit) : list;
+        },
+        getInspectionConfig: (_r, {healthCareTeamId, disease}: {healthCareTeamId?: string | null; disease: string}, ctx) => {
+          requireUser(ctx);
+          return inspectionConfigs.find(c => c.healthCareTeamId === healthCareTeamId && c.disease === disease) ?? null;
+        },
+        getBloodPressureHistory: (_r, {patientId, startAt, endAt}: {patientId: string} & Window, ctx) => {
+          requireUser(ctx);
+          return {patientId, bps: inWindow(data().bloodPressure.get(patientId), {startAt, endAt})};
+        },
+        getWeightsHistoryOfList: (_r, {patientId, slice}: {patientId: string; slice?: {startIndex?: number | null; stopIndex?: number | null} | null}, ctx) => {
+          requireUser(ctx);
+          const all = [...(data().weights.get(patientId) ?? [])].sort(newestFirst);
+          return {weights: all.slice(slice?.startIndex ?? 0, slice?.stopIndex ?? all.length), total: all.length};
+        },
+        getPressureMeterBuy: (_r, {patientId}: {patientId: string}, ctx) => {
+          requireUser(ctx);
+          const record = patientRecords[patientId] ?? rosterOnlyRecords[patientId];
+          return record ? {success: true, data: record.meter} : {success: false, data: null};
+        },
+        getOrderInfoByPatientId: (_r, {patientId}: {patientId: string}, ctx) => {
+          requireUser(ctx);
+          return {testPaperCount: (patientRecords[patientId] ?? rosterOnlyRecords[patientId])?.testPaperCount ?? 0};
+        },
+        getMedication: (_r, {patientId, limit}: {patientId?: string | null; limit?: number | null}, ctx) => {
+          requireUser(ctx);
+          const record = patientRecords[patientId ?? ''];
+          const visits = data().caseRecords.get(patientId ?? '') ?? [];
+          if (!record?.medicines.length) return [];
+          const list = visits.map((v, i) => ({
+            _id: `medication-${patientId}-${i}`,
+            operatorId: 'doctor-1',
+            patientId,
+            medicineTreatKinds: [...new Set(record.medicines.map(m => m.medicineType))],
+            adjustBy: 'doctor',
+            reason: i === 0 ? '复诊调整' : '初诊处方',
+            from: 'OUTPATIENT',
+            createdAt: v.caseRecordAt,
+            date: v.caseRecordAt,
+            caseRecordAt: v.caseRecordAt,
+            dieseas: record.dieseas,
+            medicines: record.medicines.map(medicine),
+          }));
+          return limit ? list.slice(0, limit) : list;
+        },
+        getBuyVipRecord: (_r, {patientId}: {patientId: string}, ctx) => {
+          requireUser(ctx);
+          return profile(patientId)?.buyVipRecord ?? {list: []};
+        },
+        getServicePackageList: (_r, {patientId}: {patientId: string}, ctx) => {
+          requireUser(ctx);
+          const p = profile(patientId);
+          const orders = (p?.buyVipRecord as {list: {orderStatus: string; goodsList: {serviceType: string}[]; vipServiceInfo: {startAt: string}}[]} | undefined)?.list ?? [];
+          const carers = (p?.cdeIds ?? []).map(id => core.professional(id)).filter(pro => pro?.roles === '照护师');
+          return {
+            list: orders.map((o, i) => ({
+              goodsList: o.goodsList.map(g => ({serviceType: g.serviceType})),
+              orderId: `order-${patientId}-${i + 1}`,
+              orderStatus: o.orderStatus,
+              goodsType: 'VIP',
+              orderTime: o.vipServiceInfo.startAt,
+              agent: {userId: 'carer-1', userName: core.professional('carer-1')?.nickname ?? ''},
+              cgmAgent: null,
+            })),
+            careUsers: carers.map(c => ({_id: c?._id, nickname: c?.nickname})),
+          };
+        },
+        remindNoteMessages: (_r, {patientId, cdeId, position}: {patientId: string; cdeId: string; position?: string | null}, ctx) => {
+          requireUser(ctx);
+          const notes = data().notes.filter(n => n.patientId === patientId && n.sendLevel === 1 && (!position || n.position === position));
+          const messages = notes.map(n => noteView(n, cdeId)).sort((a, b) => Number(b.status === 'TOPPING') - Number(a.status === 'TOPPING') || Date.parse(b.latestTime) - Date.parse(a.latestTime));
+          // listed means read, for the one who listed them
+          for (const n of data().notes.filter(x => x.patientId === patientId)) if (!n.alreadyReadIds.includes(cdeId)) n.alreadyReadIds.push(cdeId);
+          return {messages, timestamp: new Date().toISOString()};
+        },
+      },
+      Mutation: {
+        removePatientClinicalById: (_r, {_id}: {_id: string; pdmDate?: string | null}, ctx) => {
+          requireUser(ctx);
+          if (!data().labs.some(l => l._id === _id)) refuse('Lab result not found');
+          data().labs = data().labs.filter(l => l._id !== _id);
+          return true;
+        },
+        deleteCareReminder: (_r, {_id}: {_id?: string | null}, ctx) => {
+          const me = requireUser(ctx);
+          const note = data().notes.find(n => n._id === _id);
+          if (!note) refuse('Remind note not found');
+          if (note.senderId !== me._id) refuse('E-403###无权操作');
+          data().notes = data().notes.filter(n => n._id !== note._id && n.replyId !== note._id);
+          return true;
+        },
+        saveRemindNotes: (_r, a: {content?: string | null; sentAtString: string; patientId: string; senderNickname: string; senderRoles?: string | null; sendLevel?: number | null; remindRoles?: string[] | null; replyId?: string | null; senderId?: string | null; position?: string | null}, ctx) => {
+          const me = requireUser(ctx);
+          if (!profile(a.patientId)) refuse('Patient not found');
+          if (!a.content) refuse('E-400###内容不能为空');
+          if (a.replyId && !data().notes.some(n => n._id === a.replyId)) refuse('Remind note not found');
+          const sentAt = Date.parse(a.sentAtString.replace(' ', 'T'));
+          const note: Note = {
+            _id: `remind-new-${++seq}`,
+            content: a.content,
+            senderId: me._id,
+            senderNickname: a.senderNickname,
+            sentAt: iso(Number.isNaN(sentAt) ? Date.now() : sentAt),
+            patientId: a.patientId,
+            senderRoles: a.senderRoles ?? me.roles,
+            sendLevel: a.sendLevel ?? 1,
+            remindRoles: a.remindRoles ?? [],
+            replyId: a.replyId ?? null,
+            position: a.position ?? POSITION,
+            status: null,
+            alreadyReadIds: [me._id],
+          };
+          data().notes.push(note);
+          core.pubsub.publish(TOPIC_NOTE, noteView(note));
+          return true;
+        },
+      },
+      Subscription: {
+        remindNoteAdded: {
+          subscribe: (_r: unknown, {patientId, position}: {patientId: string; position?: string | null}, ctx: Ctx) => {
+            requireUser(ctx);
+            return core.pubsub.subscribe<Note>(TOPIC_NOTE, n => n.patientId === patientId && (!position || n.position === position));
+          },
+          resolve: (n: Note) => n,
+        },
+      },
+    },
+    routes: {
+      // GET ?patientId=: the patient's lab sheets and care reminders, for tests
+      'patient-records': (_q, _s, url) => {
+        const patientId = url.searchParams.get('patientId') ?? '';
+        return {profile: profile(patientId) ?? null, labs: labsOf(patientId), notes: data().notes.filter(n => n.patientId === patientId)};
+      },
+    },
+  };
+}
