@@ -43,22 +43,28 @@ describe('sendMessage', () => {
     ['no chat room yet', {type: 'TEXT', content: 'x', chatRoomId: undefined}, null],
   ])('sends nothing for %s', async (_name, args, warning) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    sendMessage(args);
-    await flush();
+    // nobody has said why, so the input bar may give the text back
+    await expect(sendMessage(args)).resolves.toBe('refused');
     expect(link.seen).toEqual([]);
     expect(warn.mock.calls).toEqual(warning ? [[warning]] : []);
     warn.mockRestore();
   });
 
   it.each([
-    ['Can not create task', '请先把待处理中用户处理后再发起对话'],
-    ['This patient was assigned', '该用户已经被分配，请稍等'],
-    ['Something else', null],
-  ])('tells the refusal "%s" as its toast', async (refusal, toast) => {
+    ['Can not create task', '请先把待处理中用户处理后再发起对话', 'told'],
+    ['This patient was assigned', '该用户已经被分配，请稍等', 'told'],
+    // the client's error hook shows these itself
+    ['E-9###消息过长', null, 'told'],
+    ['AuthenticationError', null, 'told'],
+    ['Something else', null, 'refused'],
+  ])('tells the refusal "%s" as its toast and answers what became of the send', async (refusal, toast, outcome) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     link.answer('SendTextChatMessage', () => ({sendVostelTextChatMessage: new Error(refusal)}));
-    sendMessage({type: 'TEXT', content: '您好', chatRoomId: 'room-1'});
-    await flush();
+    await expect(sendMessage({type: 'TEXT', content: '您好', chatRoomId: 'room-1'})).resolves.toBe(outcome);
     expect((ToastSimple as jest.Mock).mock.calls).toEqual(toast ? [[toast]] : []);
+  });
+
+  it('answers "sent" once the server took the message', async () => {
+    await expect(sendMessage({type: 'TEXT', content: '您好', chatRoomId: 'room-1'})).resolves.toBe('sent');
   });
 });
