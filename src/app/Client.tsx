@@ -15,14 +15,14 @@ import {configureStore, type AppStore} from './store';
 import {ToastHost} from './toast';
 import {getLocalSplashImg, type SplashRecord} from './splash';
 import {exposeForBrowserTests} from './testHooks';
-import RootScreen from './RootScreen';
 import {onSignOut} from './signOut';
 import {resetAndLogout} from 'src/media/tuiCall';
 import {navigationRef} from './navigation/navigationRef';
+import type RootScreenType from './RootScreen';
 
 export const appName = {name: 'varnel', displayName: 'varnel'} as const;
 
-type Built = BuiltClient & {store: AppStore; splash: SplashRecord};
+type Built = BuiltClient & {store: AppStore; splash: SplashRecord; RootScreen: typeof RootScreenType};
 
 /** Builds the client, its WebSocket and the store once per run. */
 export async function startApp(): Promise<Built> {
@@ -35,7 +35,9 @@ export async function startApp(): Promise<Built> {
   // the call kit forgets its caller and signs the native kit out with every sign-out
   onSignOut(resetAndLogout);
   exposeForBrowserTests({client});
-  return {client, ws, store: configureStore(client), splash};
+  // the screens load once the splash picture is up, so it shows without waiting for all of them
+  const {default: RootScreen} = require('./RootScreen') as {default: typeof RootScreenType};
+  return {client, ws, store: configureStore(client), splash, RootScreen};
 }
 
 export function SplashPicture() {
@@ -77,7 +79,7 @@ export default function Client() {
         <ApolloProvider client={built.client}>
           <Provider store={built.store}>
             <NavigationContainer ref={navigationRef}>
-              <RootScreen splash={built.splash} />
+              <built.RootScreen splash={built.splash} />
             </NavigationContainer>
             <AlertHost />
             <ToastHost />
