@@ -234,13 +234,27 @@ export default function chat(core: Core): Feature {
 
   type SendArgs = {userId: string; chatRoomId: string; actualSenderId?: string | null; temporaryId?: string | null};
 
+  // In the preview (`npm start`) the patient answers, so a person can hold a conversation; tests
+  // drive the patient through /dev/patient-message instead.
+  const PREVIEW_REPLIES = ['好的，我记下了。', '今天早上空腹血糖 6.8。', '谢谢您，我会按时吃药的。', '晚饭后散步了半小时。', '明白了，有问题再问您。'];
+  let replies = 0;
+  const answerInPreview = (room: StoredRoom) => {
+    if (!core.verbose) return;
+    const text = PREVIEW_REPLIES[replies++ % PREVIEW_REPLIES.length];
+    setTimeout(() => {
+      if (consultation().rooms.get(room._id) === room) store(room._id, {__typename: 'VostelTextMessage', messageType: 'TEXT', text, senderId: room.patientId});
+    }, 1500);
+  };
+
   const send = (ctx: Ctx, args: SendArgs, own: Omit<HistoryEntry, 'when' | 'senderId'>): ChatMessage => {
     const me = requireUser(ctx);
     if (args.userId !== me._id) refuse('E-403###无权操作');
-    roomOf(args.chatRoomId);
+    const room = roomOf(args.chatRoomId);
     admitCarer(me, args.chatRoomId);
     addOpener(args.chatRoomId, me._id);
-    return store(args.chatRoomId, {...own, senderId: me._id}, args.temporaryId);
+    const message = store(args.chatRoomId, {...own, senderId: me._id}, args.temporaryId);
+    answerInPreview(room);
+    return message;
   };
 
   /** Paths on the stand-in become addresses of it, the way the real picture host gives whole addresses. */

@@ -109,3 +109,19 @@ describe('the chat stand-in', () => {
     expect((await sendText('carer-1', fourth, '您好')).errors).toEqual(['Can not create task']);
   });
 });
+
+describe('the preview stand-in', () => {
+  it('lets the patient answer a carer, so a person can hold a conversation', async () => {
+    await server.close();
+    server = await startDevServer({keepAliveMs: 500, verbose: true});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const carer = listen('carer-1', 'room-1');
+    await listeners('chat.messageAdded', 1);
+    await sendText('carer-1', 'room-1', '今天血糖怎么样？');
+    const added = () => carer.added as {chatMessageAdded: {text: string; actualSender: {_id: string}}}[];
+    await waitFor('the patient’s answer', () => added().length === 2, 4000);
+    expect(added()[1].chatMessageAdded.actualSender._id).toBe('patient-1');
+    expect(added()[1].chatMessageAdded.text).toBeTruthy();
+    log.mockRestore();
+  });
+});
