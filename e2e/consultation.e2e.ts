@@ -87,4 +87,35 @@ export const tests: E2ETest[] = [
       await page.getByTestId('healthTab.accept.off').waitFor({timeout: 15000});
     },
   },
+  {
+    name: 'a task change on the server moves its cluster to another group',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await signInAsCarer(ctx);
+      await waitForRows(page, ['王*国', '李*英', '张*']);
+      await waitForSubscribers(server, 'consultation.clusterChange', 1);
+      await dev(server, 'task-state', {clusterId: 'cluster-2', taskId: 'task-3', state: 'PROCESSING', handleStatus: 'PROCESSING'});
+      await waitForRows(page, ['王*国', '张*']);
+      await page.getByTestId('healthTab.group.PROCESSING').click();
+      await waitForRows(page, ['李*英', '刘*兰', '陈*强']);
+    },
+  },
+  {
+    name: 'after the stand-in drops the WebSocket, the list is whole again, with what happened in the gap',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await signInAsCarer(ctx);
+      await waitForRows(page, ['王*国', '李*英', '张*']);
+      await waitForSubscribers(server, 'consultation.clusterAssigned', 1);
+      await dev(server, 'drop-sockets', {});
+      for (let i = 0; (await dev<{count: number}>(server, 'subscribers?topic=consultation.clusterAssigned')).count > 0; i++) {
+        if (i > 100) throw new Error('the old subscription did not end');
+        await page.waitForTimeout(20);
+      }
+      // sent while the app has no connection: only a whole reload after reconnecting can show it
+      await dev(server, 'assign-cluster', {carerId: 'carer-1', patientId: 'patient-8', weight: 85, tasks: [{type: 'LOW_BLOOD_GLUCOSE', priority: '1A'}]});
+      await waitForSubscribers(server, 'consultation.clusterAssigned', 1, 15000);
+      await waitForRows(page, ['王*国', '孙*华', '李*英', '张*']);
+    },
+  },
 ];
