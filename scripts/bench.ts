@@ -123,6 +123,80 @@ async function measureLongChat({appUrl, serverBase}: {appUrl: string; serverBase
   }
 }
 
+// In the page: for every subscription event that arrives, the time until the frame drawn after
+// the app has handled it (the second animation frame after its arrival, which waits for the work).
+const EVENT_LATENCY_PROBE = `
+  window.__latencies = [];
+  const WS = window.WebSocket;
+  window.WebSocket = function (...args) {
+    const ws = new WS(...args);
+    ws.addEventListener('message', e => {
+      if (!window.__measuring || typeof e.data !== 'string' || !e.data.includes('"type":"data"')) return;
+      const t0 = performance.now();
+      requestAnimationFrame(() => requestAnimationFrame(t => window.__latencies.push(t - t0)));
+    });
+    return ws;
+  };
+  Object.assign(window.WebSocket, WS);
+  window.WebSocket.prototype = WS.prototype;`;
+
+function percentile(xs: number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+}
+
+/** 1,000 task clusters held; 200 subscription events, assignments and task changes, applied. */
+async function measureClusterEvents({appUrl, serverBase}: {appUrl: string; serverBase: string}): Promise<string> {
+  await devRoute(serverBase, 'reset', {scenario: 'clusters-1k'});
+  const {token} = await devRoute<{token: string}>(serverBase, 'token?userId=carer-1');
+  const carer = professionals.find(p => p._id === 'carer-1');
+  const browser = await launchBrowser();
+  try {
+    const {page} = await newPhonePage(browser);
+    await page.addInitScript(EVENT_LATENCY_PROBE);
+    await page.goto(appUrl);
+    await page.getByTestId('root.page').waitFor();
+    await page.evaluate(`localStorage.setItem('userInfo', ${JSON.stringify(JSON.stringify({...carer, userId: 'carer-1'}))});
+      localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
+    await page.reload();
+    await page.locator('[data-testid^="healthTab.row.bulk-cluster-"]').first().waitFor({timeout: 30000});
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = ((await cdp.send('Runtime.getHeapUsage')) as {usedSize: number}).usedSize;
+    await page.evaluate('window.__measuring = true');
+    for (let i = 0; i < 200; i++) {
+      if (i % 2 === 0) {
+        await devRoute(serverBase, 'assign-cluster', {carerId: 'carer-1', patientId: `bulk-patient-${1000 + i / 2}`, weight: 50});
+      } else {
+        const n = (i * 7) % 1000;
+        await devRoute(serverBase, 'task-state', {clusterId: `bulk-cluster-${n}`, taskId: `bulk-task-${n}`, state: i % 4 === 1 ? 'PROCESSING' : 'PENDING', handleStatus: 'PENDING'});
+      }
+      await new Promise(r => setTimeout(r, 25));
+    }
+    await page.waitForTimeout(1000);
+    const latencies = (await page.evaluate('window.__latencies')) as number[];
+    // the same measure with nothing to handle: what the two frames alone take on this page
+    const idle = (await page.evaluate(`new Promise(resolve => {
+      const out = [];
+      const once = () => { const t0 = performance.now(); requestAnimationFrame(() => requestAnimationFrame(t => {
+        out.push(t - t0); out.length < 50 ? setTimeout(once, 25) : resolve(out); })); };
+      once();
+    })`)) as number[];
+    await cdp.send('HeapProfiler.collectGarbage');
+    const after = ((await cdp.send('Runtime.getHeapUsage')) as {usedSize: number}).usedSize;
+    const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+    return [
+      `${latencies.length} events`,
+      `median ${median(latencies).toFixed(1)} ms and 95th percentile ${percentile(latencies, 95).toFixed(1)} ms from an event's arrival to the frame after it`,
+      `(an idle page: median ${median(idle).toFixed(1)} ms by the same measure)`,
+      `heap ${mib(before)} before, ${mib(after)} after`,
+    ].join('; ');
+  } finally {
+    await browser.close();
+    await devRoute(serverBase, 'reset', {scenario: 'default'});
+  }
+}
+
 const measurements: Measurement[] = [
   {
     name: 'first frame of the app',
@@ -144,6 +218,7 @@ const measurements: Measurement[] = [
     },
   },
   {name: 'chat with 10,000 messages of history', measure: measureLongChat},
+  {name: 'consultation list with 1,000 task clusters', measure: measureClusterEvents},
 ];
 
 async function main(): Promise<void> {

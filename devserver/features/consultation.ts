@@ -106,11 +106,33 @@ export default function consultation(core: Core): Feature {
     createdAt,
   });
 
-  const seed = (): Omit<ConsultationState, 'setLatestMessage'> => {
+  /**
+   * The benchmark's scenario "clusters-1k": 1,000 waiting clusters of as many patients for the
+   * carer, and 200 patients more whom the benchmark assigns while it measures.
+   */
+  const bulkPatients = (scenario: string | undefined): PatientRecord[] =>
+    scenario !== 'clusters-1k'
+      ? []
+      : Array.from({length: 1200}, (_, i) => ({...patients[i % patients.length], _id: `bulk-patient-${i}`, nickname: `患者${i}号`, chatRoomId: `bulk-room-${i}`, noRoomYet: false}));
+
+  const bulkClusters = (bulk: PatientRecord[], now: number): StoredCluster[] =>
+    bulk.slice(0, 1000).map((p, i) => ({
+      _id: `bulk-cluster-${i}`,
+      carerId: 'carer-1',
+      patientId: p._id,
+      name: p.nickname,
+      handleStatus: 'PENDING' as HandleStatus,
+      weight: i % 100,
+      assignedAt: ago(now, i),
+      list: [task({_id: `bulk-task-${i}`, type: 'CHAT', state: 'PENDING', priority: null}, ago(now, i))],
+    }));
+
+  const seed = (scenario?: string): Omit<ConsultationState, 'setLatestMessage'> => {
     const now = Date.now();
-    const list = patients.map(p => ({...p}));
+    const bulk = bulkPatients(scenario);
+    const list = [...patients.map(p => ({...p})), ...bulk];
     const rooms = new Map<string, StoredRoom>();
-    const clusters = seedClusters.map(c => ({
+    const clusters = [...seedClusters.map(c => ({
       _id: c._id,
       carerId: c.carerId,
       patientId: c.patientId,
@@ -119,7 +141,7 @@ export default function consultation(core: Core): Feature {
       weight: c.weight,
       assignedAt: ago(now, c.assignedMinutesAgo),
       list: c.list.map(t => task(t, ago(now, t.minutesAgo))),
-    }));
+    })), ...bulkClusters(bulk, now)];
     for (const p of list) {
       if (p.noRoomYet) continue;
       const handling = clusters.find(c => c.patientId === p._id && c.handleStatus === 'PROCESSING');
@@ -160,8 +182,8 @@ export default function consultation(core: Core): Feature {
   });
 
   return {
-    reset: () => {
-      Object.assign(state, seed());
+    reset: scenario => {
+      Object.assign(state, seed(scenario));
       seedMessages();
     },
     resolvers: {
