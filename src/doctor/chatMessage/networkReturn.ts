@@ -1,4 +1,6 @@
+import {AppState, type AppStateStatus} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
+import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
 
 /**
  * Calls `listener` each time the network comes back: a connection of a known type reported
@@ -12,4 +14,23 @@ export function onNetworkReturn(listener: () => void): () => void {
     if (now && online === false) listener();
     online = now;
   });
+}
+
+/**
+ * Calls `reload` at every moment a live view may have missed events: the app's return to the
+ * foreground, the network's return and the subscription socket's reconnection.
+ */
+export function onMissedEvents(reload: () => void): () => void {
+  let appState: AppStateStatus | undefined = typeof AppState.currentState === 'string' ? AppState.currentState : undefined;
+  const appSub = AppState.addEventListener('change', next => {
+    if ((appState === 'inactive' || appState === 'background') && next === 'active') reload();
+    appState = next;
+  });
+  const offNet = onNetworkReturn(reload);
+  const offReconnect = onSubscriptionReconnected(reload);
+  return () => {
+    appSub.remove();
+    offNet();
+    offReconnect();
+  };
 }

@@ -1,10 +1,8 @@
 import {useCallback, useEffect, useMemo, useReducer, useRef} from 'react';
-import {AppState, type AppStateStatus} from 'react-native';
 import type {DocumentNode} from 'graphql';
 import {useApolloClient} from '@apollo/client/react';
 import {mutateSimple, querySimpleAsync} from 'src/app/graphql/query';
-import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
-import {onNetworkReturn} from './networkReturn';
+import {onMissedEvents} from './networkReturn';
 import {applyClusterChange, applyLatestMessage, groupClusters, mergeAssigned, type ClusterGroups} from './clusterList';
 import {
   _queryClusters,
@@ -167,18 +165,7 @@ export function useTaskClusters(): TaskClusters {
 
   useEffect(() => {
     reload();
-    let appState: AppStateStatus | undefined = typeof AppState.currentState === 'string' ? AppState.currentState : undefined;
-    const appSub = AppState.addEventListener('change', next => {
-      if ((appState === 'inactive' || appState === 'background') && next === 'active') reload();
-      appState = next;
-    });
-    const offNet = onNetworkReturn(reload);
-    const offReconnect = onSubscriptionReconnected(reload);
-    return () => {
-      appSub.remove();
-      offNet();
-      offReconnect();
-    };
+    return onMissedEvents(reload);
   }, [reload]);
 
   const setAccepting = useCallback((status: boolean) => {

@@ -1,13 +1,12 @@
 import {useCallback, useEffect, useReducer, useRef, useState} from 'react';
-import {AppState, Keyboard, type AppStateStatus} from 'react-native';
+import {Keyboard} from 'react-native';
 import {useApolloClient} from '@apollo/client/react';
 import {mutateSimple, querySimple} from 'src/app/graphql/query';
-import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
 import {tuiCall} from 'src/media/tuiCall';
 import {_subscriptionUpdateMessage, onCarerTouchCluster, queryMessages, querySessionDynamics, subscriptionMessage} from '../documents';
-import {onNetworkReturn} from '../networkReturn';
+import {onMissedEvents} from '../networkReturn';
 import type {ChatSession, VostelMessage} from '../types';
 import type {ChatEntry} from '../utils';
 import {chatDetailReducer, initialChatDetailState, type ChatDetailAction, type ChatDetailDispatch, type ChatDetailState} from './chatDetailReducer';
@@ -144,21 +143,8 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
   // at mount, and again after each own withdrawal
   useEffect(open, [open, state.withdrawId]);
 
-  useEffect(() => {
-    let appState: AppStateStatus | undefined = typeof AppState.currentState === 'string' ? AppState.currentState : undefined;
-    const appSub = AppState.addEventListener('change', next => {
-      if ((appState === 'inactive' || appState === 'background') && next === 'active') open();
-      appState = next;
-    });
-    const offNet = onNetworkReturn(open);
-    // events sent while the socket was away would otherwise never be seen
-    const offReconnect = onSubscriptionReconnected(open);
-    return () => {
-      appSub.remove();
-      offNet();
-      offReconnect();
-    };
-  }, [open]);
+  // events sent while the app, the network or the socket was away would otherwise never be seen
+  useEffect(() => onMissedEvents(open), [open]);
 
   const {chatRoomId} = state;
   useEffect(() => {
