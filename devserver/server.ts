@@ -56,6 +56,22 @@ function headerText(v: string | string[] | undefined): string {
 
 type LogFault = {status?: number; delayMs?: number};
 
+/**
+ * A scripted answer for the next call of one GraphQL operation (by operation name): held until
+ * released, late, a GraphQL error, an HTTP status, or other data in place of the resolver's.
+ */
+export type OperationFault = {
+  delayMs?: number;
+  /** wait for POST /dev/release {operation} before answering */
+  hold?: boolean;
+  /** answer with this error text instead (a bare text, as the server's refusals are) */
+  error?: string;
+  /** answer with this HTTP status and no GraphQL body */
+  status?: number;
+  /** answer `{data}` with this instead of running the resolver (null for a null answer) */
+  data?: unknown;
+};
+
 export type DevServerOptions = {
   port?: number;
   host?: string;
@@ -84,12 +100,21 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const schema = buildSchema(list);
   // scripted answers for the next log posts, per route: a failure status, or a late success
   const logFaults: Record<string, LogFault[]> = {bulkLog: [], vostelLog: []};
+  // scripted answers for the next calls of named operations, and the releases of held ones
+  const opFaults = new Map<string, OperationFault[]>();
+  const held = new Map<string, (() => void)[]>();
+  const releaseAll = () => {
+    for (const list of held.values()) for (const go of list) go();
+    held.clear();
+  };
   const routes: Record<string, DevRoute> = {
     reset: (_q, _s, url, body) => {
       const scenario = url.searchParams.get('scenario') ?? (body ? (JSON.parse(body) as {scenario?: string}).scenario : undefined) ?? 'default';
       core.reset(scenario);
       logFaults.bulkLog = [];
       logFaults.vostelLog = [];
+      opFaults.clear();
+      releaseAll();
       for (const f of list) f.reset?.(scenario);
       return {ok: true, scenario};
     },
@@ -109,6 +134,26 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       logFaults[path].push(...answers);
       return {ok: true};
     },
+    // POST {operation: 'Messages', answers: [{hold: true}, {delayMs: 1000}, {error: 'x'}, {status: 500}, {data: null}]}
+    'next-answer': (_q, _s, _url, body) => {
+      const {operation, answers} = JSON.parse(body) as {operation: string; answers: OperationFault[]};
+      if (!operation || !Array.isArray(answers)) throw new Error('next-answer takes {operation, answers: [...]}');
+      opFaults.set(operation, [...(opFaults.get(operation) ?? []), ...answers]);
+      return {ok: true};
+    },
+    // POST {operation} lets the held calls of that operation answer; without one, every held call
+    release: (_q, _s, url, body) => {
+      const operation = url.searchParams.get('operation') ?? (body ? (JSON.parse(body) as {operation?: string}).operation : undefined);
+      if (!operation) {
+        releaseAll();
+        return {ok: true};
+      }
+      const waiting = held.get(operation) ?? [];
+      held.delete(operation);
+      for (const go of waiting) go();
+      return {ok: true, released: waiting.length};
+    },
+    held: () => Object.fromEntries([...held].map(([k, v]) => [k, v.length])),
     'expire-tokens': () => {
       core.expireAllTokens = true;
       return {ok: true};
@@ -135,6 +180,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
           variables: variables ?? null,
           at: Date.now(),
         });
+        const fault = operationName ? opFaults.get(operationName)?.shift() : undefined;
+        if (fault?.hold) await new Promise<void>(go => held.set(operationName!, [...(held.get(operationName!) ?? []), go]));
+        if (fault?.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
+        if (fault?.status) return send(res, fault.status, {error: 'server unavailable'});
+        if (fault?.error !== undefined) return send(res, 200, {data: null, errors: [fault.error]});
+        if (fault && 'data' in fault) return send(res, 200, {data: fault.data});
         const result = await graphql({schema, source: query, variableValues: variables, operationName, contextValue: {...auth, core} satisfies Ctx});
         return send(res, 200, {...result, errors: formatErrors(result.errors)});
       }
@@ -199,6 +250,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     endpointKey,
     close: () =>
       new Promise<void>(resolve => {
+        releaseAll();
         subs.close();
         http.closeAllConnections?.();
         http.close(() => resolve());
