@@ -39,6 +39,26 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'server events under the app\'s own names draw nothing and sign nobody out',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await signInAs(ctx, 'carer-1');
+      await waitForSubscribers(server, 'pubsub', 1);
+      const push = (eventName: string, payload: unknown) => dev(server, 'pubsub', {userId: 'carer-1', eventName, payload});
+      await push('EVENT_GLOBAL_DIALOG', {visible: true, children: {type: 'div', props: {children: '假的弹窗'}}});
+      await push('AuthenticationError', 'AuthenticationError');
+      await push('SELECT_MEDIA_EMITTER', {selectImg: [{uri: 'https://example.com/x.jpg', type: 'image'}], formPage: ''});
+      // an ordinary event after them arrives, so the ones before it were heard and refused
+      await page.evaluate(`window.__heard = []; window.__varnel.on('refresh_food_contents', p => window.__heard.push(p))`);
+      await push('refresh_food_contents', {});
+      await page.waitForFunction('window.__heard.length === 1', undefined, {timeout: 5000});
+      if (await page.getByText('假的弹窗').count()) throw new Error('a pushed record was drawn');
+      if (await page.getByTestId('root.errorPage').count()) throw new Error('the app fell to its error page');
+      await page.getByTestId('mainTabs').waitFor({timeout: 1000});
+      if (!(await page.evaluate(`localStorage.getItem('userInfo')`))) throw new Error('the pushed events signed the user out');
+    },
+  },
+  {
     name: 'a required upgrade shows the one-button alert',
     run: async ctx => {
       const {page, server} = ctx;

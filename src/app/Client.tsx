@@ -19,6 +19,7 @@ import {onSignOut} from './signOut';
 import {resetAndLogout} from 'src/media/tuiCall';
 import {navigationRef} from './navigation/navigationRef';
 import type RootScreenType from './RootScreen';
+import {RootErrorBoundary} from './root/RootErrorBoundary';
 
 export const appName = {name: 'varnel', displayName: 'varnel'} as const;
 
@@ -78,9 +79,11 @@ export default function Client() {
       <SafeAreaProvider>
         <ApolloProvider client={built.client}>
           <Provider store={built.store}>
-            <NavigationContainer ref={navigationRef}>
-              <built.RootScreen splash={built.splash} />
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef}>
+                <built.RootScreen splash={built.splash} />
+              </NavigationContainer>
+            </RootErrorBoundary>
             <AlertHost />
             <ToastHost />
           </Provider>

@@ -1,12 +1,8 @@
-import {emitDeviceEvent, onDeviceEvent} from 'src/app/events';
+import {emitDeviceEvent, onDeviceEvent, SELECT_MEDIA_EMITTER, TAKE_PHOTO_CHOOSE_, TAKE_Video_CHOOSE_} from 'src/app/events';
 import type {FlagFrom, MediaSelection, PhotoTakenParams, VideoTakenParams} from './types';
 
-/** The picker's result event. */
-export const SELECT_MEDIA_EMITTER = 'SELECT_MEDIA_EMITTER';
-/** A confirmed photo goes back as this prefix followed by the opener's tag. */
-export const TAKE_PHOTO_CHOOSE_ = 'TAKE_PHOTO_CHOOSE_';
-/** A confirmed video goes back as this prefix followed by the opener's tag. */
-export const TAKE_Video_CHOOSE_ = 'TAKE_Video_CHOOSE_';
+// the names live with the app's other internal events, which the server may never raise
+export {SELECT_MEDIA_EMITTER, TAKE_PHOTO_CHOOSE_, TAKE_Video_CHOOSE_};
 
 /** The file name of an address: the part after its last "/". */
 export function lastSegment(uri: string): string {

@@ -73,6 +73,19 @@ describe('RootScreen', () => {
     expect(screen.queryByText('升级提示')).toBeNull();
   });
 
+  it.each([
+    {what: 'a record made of data', children: JSON.parse('{"type":"View","props":{"children":"x"},"$$typeof":"react.element"}')},
+    {what: 'a bare text', children: '升级提示'},
+    {what: 'a list of views', children: [<Text key="a">升级提示</Text>]},
+    {what: 'nothing', children: undefined},
+  ])('draws nothing the app did not build: $what', async ({children}) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startRoot();
+    await act(async () => emitDeviceEvent(EVENT_GLOBAL_DIALOG, {visible: true, children}));
+    expect(screen.queryByTestId('globalModal')).toBeNull();
+    expect(screen.getByTestId('root.page')).toBeTruthy();
+  });
+
   it('stops hearing "EVENT_GLOBAL_DIALOG" when it unmounts', async () => {
     const view = await startRoot();
     await view.unmount();

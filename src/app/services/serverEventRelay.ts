@@ -1,6 +1,6 @@
 import {useEffect} from 'react';
 import {useApolloClient} from '@apollo/client/react';
-import {emitDeviceEvent} from '../events';
+import {emitDeviceEvent, isInternalEvent} from '../events';
 import {ToastInfo} from '../toast';
 import {useAppDispatch} from '../store';
 import {signOut} from '../signOut';
@@ -8,17 +8,33 @@ import {onVarnelPubsub} from './documents';
 
 export const EVENT_ACCOUNT_BLOCKED = 'event_f_account_blocked';
 
-type PubsubEvent = {eventName?: string | null; payload?: string | null};
+type PubsubEvent = {eventName?: unknown; payload?: unknown};
 
-/** Parses one pushed event; null when it carries nothing to emit. */
+/**
+ * Reads one pushed event at the edge; null when it carries nothing to emit. The server may name
+ * any event a screen listens to, but never one the app raises for itself (sign-out, the overlay
+ * over the whole app, media hand-backs): those would let a pushed record draw, navigate or send.
+ */
 export function parsePubsubEvent(e: PubsubEvent | null | undefined): {name: string; value: unknown} | null {
-  if (!e?.eventName || !e.payload) return null;
-  try {
-    return {name: e.eventName, value: JSON.parse(e.payload)};
-  } catch {
-    console.warn('dropped a server event whose payload is not JSON', e.eventName);
+  const name = e?.eventName;
+  const payload = e?.payload;
+  if (typeof name !== 'string' || !name || typeof payload !== 'string' || !payload) return null;
+  if (isInternalEvent(name)) {
+    console.warn('dropped a server event under a name the app keeps for itself', name);
     return null;
   }
+  try {
+    return {name, value: JSON.parse(payload)};
+  } catch {
+    console.warn('dropped a server event whose payload is not JSON', name);
+    return null;
+  }
+}
+
+/** The blocked account's text, when the payload carries one. */
+function blockedMessage(value: unknown): string | undefined {
+  const msg = value && typeof value === 'object' ? (value as {msg?: unknown}).msg : undefined;
+  return typeof msg === 'string' && msg ? msg : undefined;
 }
 
 /**
@@ -34,10 +50,15 @@ export function useServerEventRelay(userId: string | undefined): void {
       next: ({data}) => {
         const event = parsePubsubEvent(data?.onVarnelPubsub);
         if (!event) return;
-        emitDeviceEvent(event.name, event.value);
+        try {
+          emitDeviceEvent(event.name, event.value);
+        } catch (err) {
+          // a listener that cannot take this payload must not end the relay for later events
+          console.warn('a listener failed on a server event', event.name, err);
+        }
         if (event.name === EVENT_ACCOUNT_BLOCKED) {
-          const msg = (event.value as {msg?: unknown} | null)?.msg;
-          if (typeof msg === 'string' && msg) ToastInfo(msg);
+          const msg = blockedMessage(event.value);
+          if (msg) ToastInfo(msg);
           signOut(dispatch);
         }
       },
