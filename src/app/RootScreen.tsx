@@ -5,6 +5,7 @@ import {getEnvironment} from './graphql/endpoints';
 import {FloatingEventLog} from './root/FloatingEventLog';
 import {GlobalModal} from './root/GlobalModal';
 import {ScreenCenter} from './root/ScreenCenter';
+import {WheelPickerHost} from './root/wheelPicker/WheelPickerHost';
 import type {SplashRecord} from './splash';
 import {getTestMode} from './storage/userStorage';
 
@@ -24,7 +25,7 @@ function barStyleFor(payload: unknown): BarStyle {
   return style && style !== 'light-content' ? 'dark-content' : 'light-content';
 }
 
-/** The root view: status bar, the stack of every screen, the test-mode overlay and the app-wide overlay host. */
+/** The root view: status bar, the stack of every screen, the test-mode overlay, the app-wide overlay host and the wheel picker. */
 export default function RootScreen({splash}: {splash: SplashRecord}) {
   const [barStyle, setBarStyle] = useState<BarStyle>('light-content');
   const [testMode, setTestMode] = useState<{env: string} | null>(null);
@@ -50,6 +51,7 @@ export default function RootScreen({splash}: {splash: SplashRecord}) {
       <ScreenCenter initialParams={{splash}} />
       {testMode ? <FloatingEventLog env={testMode.env} events={events} onClose={() => setEvents(null)} /> : null}
       <GlobalModal />
+      <WheelPickerHost />
     </View>
   );
 }
