@@ -44,6 +44,13 @@ export class Core {
   verbose = false;
   /** when set, every authenticated call is refused as if the token had expired */
   expireAllTokens = false;
+  /**
+   * Keeps an object in the stand-in's bucket and gives back its public address (set by the
+   * storage feature), for answers that carry a file the server stored itself.
+   */
+  putObject: (key: string, body: Buffer, contentType: string) => string = () => {
+    throw new Error('no object storage in this stand-in');
+  };
   /** drops every subscription socket from the server side (set by the server) */
   dropSockets: () => void = () => {};
 

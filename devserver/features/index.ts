@@ -9,6 +9,7 @@ import consultation from './consultation';
 import pictures from './pictures';
 import chat from './chat';
 import patients from './patients';
+import me from './me';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me];

@@ -55,9 +55,13 @@ function headersOf(req: IncomingMessage): Record<string, string> {
 }
 
 /** Object storage (signed uploads, public reads) and the sample photo library for the browser. */
-export default function storage(_core: Core): Feature {
+export default function storage(core: Core): Feature {
   let objects = new Map<string, StoredObject>();
   let failNext: number[] = [];
+  core.putObject = (key, body, contentType) => {
+    objects.set(key, {body, contentType, at: Date.now()});
+    return `${core.base}${STAND_IN_OSS.pathPrefix}/${STAND_IN_OSS.bucket}/${key}`;
+  };
 
   const put = (req: IncomingMessage, res: ServerResponse, bucket: string, key: string, raw: Buffer): true => {
     if (bucket !== STAND_IN_OSS.bucket) return ossError(res, 404, 'NoSuchBucket', 'The specified bucket does not exist.');

@@ -1,0 +1,85 @@
+import type {DocumentNode} from 'graphql';
+import {print} from 'graphql';
+import {SubscriptionClient} from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import {waitFor} from 'test/standIn';
+import {getCoins, getCoinsBill, getHomePageInfo, subUserCurrentCoins, updataUserInfo} from 'src/doctor/me/documents';
+import {startDevServer, type DevServer} from '../../server';
+
+// the stand-in helpers load the app's client, whose toasts draw pictures Node cannot
+jest.mock('src/app/toast', () => ({}));
+
+let server: DevServer;
+const sockets: SubscriptionClient[] = [];
+beforeEach(async () => {
+  server = await startDevServer({keepAliveMs: 500});
+});
+afterEach(async () => {
+  sockets.splice(0).forEach(s => s.close(true, true));
+  await server.close();
+});
+
+type Answer<T> = {data?: T; errors?: unknown[]};
+
+async function graphql<T>(userId: string, query: DocumentNode, variables: object = {}): Promise<Answer<T>> {
+  const res = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
+    body: JSON.stringify({query: print(query), variables}),
+  });
+  return (await res.json()) as Answer<T>;
+}
+
+const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`, {method: 'POST', body: JSON.stringify(body)}).then(r => r.json());
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex').toString('base64');
+
+describe('the me stand-in', () => {
+  it('answers a professional about themselves only', async () => {
+    expect((await graphql(`carer-1`, getCoins, {userId: 'carer-1'})).data).toEqual({getCoins: {totalCoin: 12.5, accumulatedCoin: 30, currentMonthCoin: 2.5}});
+    expect((await graphql(`carer-2`, getCoins, {userId: 'carer-2'})).data).toEqual({getCoins: null});
+    for (const [doc, vars] of [
+      [getCoins, {userId: 'carer-1'}],
+      [getCoinsBill, {userId: 'carer-1'}],
+      [getHomePageInfo, {userId: 'carer-1', source: 'varnelApp'}],
+      [updataUserInfo, {userId: 'carer-1', nickname: 'x', authorTitle: '护士'}],
+    ] as const) {
+      expect((await graphql('carer-2', doc, vars)).errors).toEqual([expect.stringContaining('ERROR-403###')]);
+    }
+    expect(server.core.professional('carer-1')?.authorTitle).toBe('主管护师');
+  });
+
+  it('keeps an avatar in the bucket and answers a loadable address; the introduction is kept as intro', async () => {
+    const saved = await graphql<{updataUserInfo: {avatar: string; authorId: string}}>('carer-2', updataUserInfo, {userId: 'carer-2', nickname: '苏照护', headerImgBase64: PNG});
+    const avatar = saved.data?.updataUserInfo.avatar ?? '';
+    expect(avatar).toMatch(new RegExp(`^${server.base}/oss/varnel-media/advertise/avatar/carer-2-`));
+    const served = await fetch(avatar);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PNG);
+
+    expect((await graphql('carer-2', updataUserInfo, {userId: 'carer-2', headerImgBase64: Buffer.from('not a picture').toString('base64')})).errors).toEqual([
+      expect.stringContaining('ERROR-400###'),
+    ]);
+
+    await graphql('carer-2', updataUserInfo, {userId: 'carer-2', speciality: '新的简介'});
+    const home = await graphql<{queryHomePageInfo: {intro: string; avatar: string}}>('carer-2', getHomePageInfo, {userId: 'carer-2', source: 'varnelApp'});
+    expect(home.data?.queryHomePageInfo).toMatchObject({intro: '新的简介', avatar});
+  });
+
+  it('pushes coin updates to the socket of their own user only', async () => {
+    const got: Record<string, unknown[]> = {'carer-1': [], 'carer-2': []};
+    for (const userId of Object.keys(got)) {
+      const ws = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
+      sockets.push(ws);
+      ws.request({query: print(subUserCurrentCoins), variables: {userId}}).subscribe({next: r => void got[userId].push(r.data)});
+    }
+    await waitFor('two coin subscriptions', () => server.core.pubsub.listenerCount('updateUserCoins') >= 2);
+    await dev('push-coins', {userId: 'carer-1', coins: {totalCoin: 5}});
+    await dev('push-coins', {userId: 'carer-1', coins: null});
+    await waitFor('two pushes', () => got['carer-1'].length >= 2);
+    expect(got['carer-1']).toEqual([{updateUserCoins: {totalCoin: 5, accumulatedCoin: null, currentMonthCoin: null}}, {updateUserCoins: null}]);
+    expect(got['carer-2']).toEqual([]);
+    // the pushed figure is what the next query answers
+    expect((await graphql<{getCoins: {totalCoin: number}}>('carer-1', getCoins, {userId: 'carer-1'})).data?.getCoins.totalCoin).toBe(5);
+  });
+});
