@@ -2,7 +2,7 @@ import {randomInt} from 'node:crypto';
 import type {Core, Ctx, Feature} from '../core';
 import {requireUser} from '../core';
 import {refuse} from '../errors';
-import {agreementDocuments, privacyPageHtml} from '../fixtures/agreements';
+import {agreementDocuments, privacyPageHtml, withServedAddresses} from '../fixtures/agreements';
 import type {ProfessionalRecord} from '../fixtures/professionals';
 
 /** The exact refusal the app recognises for a wrong, used or expired code. */
@@ -100,7 +100,10 @@ export default function account(core: Core): Feature {
           // a blocked account learns it is blocked, and gets no session
           return loginRecord(p, p.status === 'blocked' ? '' : core.issueToken(p._id));
         },
-        getConfigByCategory: (_r, {category}: {category: string}) => agreementDocuments[category] ?? null,
+        getConfigByCategory: (_r, {category}: {category: string}) => {
+          const doc = agreementDocuments[category];
+          return doc ? withServedAddresses(doc, core.base) : null;
+        },
         setRolesBySelf: (_r, args: {userId: string; rolesBySelf: string; workAddress?: string | null}, ctx) => {
           const user = ownAccount(ctx, args.userId, 'ERROR-403###无权修改他人的信息');
           const workAddress = args.workAddress ?? '';

@@ -10,6 +10,7 @@ import pictures from './pictures';
 import chat from './chat';
 import patients from './patients';
 import me from './me';
+import content from './content';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me, content];

@@ -80,7 +80,6 @@ export const PersonalProfile = placeholder('PersonalProfile', '个人简介');
 
 /* Stack routes that draw their own bar. */
 export const LabResultScreen = placeholder('LabResultScreen', '化验结果', stackOwnBar);
-export const CommonHTMLScreen = placeholder('CommonHTMLScreen', '网页', stackOwnBar);
 export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);
 export const PersonalHomepage = placeholder('PersonalHomepage', '个人主页', stackOwnBar);
 

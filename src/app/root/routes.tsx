@@ -9,7 +9,6 @@ import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTr
 import {
   AboutUsScreen,
   AccountManagementScreen,
-  CommonHTMLScreen,
   DietReviewScreen,
   EyesRecordPDFScreen,
   FakeTavvik,
@@ -30,6 +29,7 @@ import {
 } from './placeholders';
 import {NoticeCenterScreen} from '../notice';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
+import CommonHTMLScreen from 'src/doctor/webPages/CommonHTMLScreen';
 import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';
 import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';
 import PreViewChatImagePage from 'src/media/preview/PreViewChatImagePage';

@@ -1,0 +1,59 @@
+import {print, type DocumentNode} from 'graphql';
+import {downLineBlog, getDateUnUseable, getMyBlogContent, getPrivacyAgreement, getWorkById, updateAdWork} from 'src/doctor/knowledge/documents';
+import {startDevServer, type DevServer} from '../../server';
+import {dayFromToday} from '../content';
+
+let server: DevServer;
+let token = '';
+beforeAll(async () => {
+  server = await startDevServer();
+});
+beforeEach(async () => {
+  await fetch(`${server.base}/dev/reset`, {method: 'POST', body: '{}'});
+  token = ((await (await fetch(`${server.base}/dev/token?userId=carer-1`)).json()) as {token: string}).token;
+});
+afterAll(() => server.close());
+
+async function ask<T>(doc: DocumentNode, variables: object): Promise<T> {
+  const res = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
+    body: JSON.stringify({query: print(doc), variables, operationName: (doc.definitions[0] as {name: {value: string}}).name.value}),
+  });
+  const out = (await res.json()) as {data: T; errors?: unknown[]};
+  if (out.errors) throw new Error(JSON.stringify(out.errors));
+  return out.data;
+}
+
+type Works = {getMyBlogContent: {_id: string; title: string; state: string; adSiteRecordStatus: string | null}[]};
+
+describe('the content stand-in', () => {
+  it('records a publish and lists the new work in review, its promotion waiting', async () => {
+    const adSite = {title: '新作品', typeTags: ['foods'], avatar: 'a', videoSources: ['v'], adDate: [dayFromToday(5)], adSiteId: 'plan-square', userId: 'carer-1'};
+    await ask(updateAdWork, {adSite});
+    const works = (await ask<Works>(getMyBlogContent, {userId: 'carer-1'})).getMyBlogContent;
+    expect(works[0]).toMatchObject({title: '新作品', state: 'UNAVAILABLE', adSiteRecordStatus: 'WAIT_AUDIT'});
+    expect(await (await fetch(`${server.base}/dev/content-saved`)).json()).toEqual([adSite]);
+    expect((await ask<Works>(getMyBlogContent, {userId: 'carer-2'})).getMyBlogContent).toEqual([]);
+  });
+
+  it('takes a work offline, and the detail says so', async () => {
+    await ask(downLineBlog, {_id: 'work-1'});
+    const work = await ask<{getWorkById: {state: string; adDate: string[]; money: number}}>(getWorkById, {_id: 'work-1', userId: 'carer-1'});
+    expect(work.getWorkById.state).toBe('OFFLINE');
+    expect(work.getWorkById.adDate).toContain(dayFromToday(0));
+    expect(work.getWorkById.money).toBe(12.25);
+  });
+
+  it('blocks days relative to today for one plan and answers null for another', async () => {
+    expect((await ask<{getDatesUnUseable: string[]}>(getDateUnUseable, {adSiteId: 'plan-square'})).getDatesUnUseable).toEqual([2, 3, 9].map(d => dayFromToday(d)));
+    expect((await ask<{getDatesUnUseable: null}>(getDateUnUseable, {adSiteId: 'plan-banner'})).getDatesUnUseable).toBeNull();
+  });
+
+  it('serves the convention page whose address the agreement document holds', async () => {
+    const doc = await ask<{getConfigByCategory: {items: {type: string; content: {value: string}[]}[]}}>(getPrivacyAgreement, {category: 'DOCTOR_AGREEMENT'});
+    const url = doc.getConfigByCategory.items.find(i => i.type === 'CONTENT_CONVETION')!.content[0].value;
+    expect(url).toBe(`${server.base}/pages/convention.html`);
+    expect(await (await fetch(url)).text()).toContain('内容创作公约');
+  });
+});
