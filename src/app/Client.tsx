@@ -11,6 +11,7 @@ import {buildClient, type BuiltClient} from './graphql/client';
 import {getEndPoint} from './graphql/endpoints';
 import {setSubscriptionSocket} from './graphql/subscriptionSocket';
 import {StorageManager} from './storage/StorageManager';
+import {dropTokenWithoutUser} from './storage/userStorage';
 import {configureStore, type AppStore} from './store';
 import {ToastHost} from './toast';
 import {getLocalSplashImg, type SplashRecord} from './splash';
@@ -27,6 +28,7 @@ type Built = BuiltClient & {store: AppStore; splash: SplashRecord; RootScreen: t
 
 /** Builds the client, its WebSocket and the store once per run. */
 export async function startApp(): Promise<Built> {
+  await dropTokenWithoutUser();
   const splash = await getLocalSplashImg();
   const endpoint = await getEndPoint();
   StorageManager.setCurEndpoint(endpoint);

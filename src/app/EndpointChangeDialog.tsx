@@ -16,6 +16,8 @@ import {
   type EnvironmentName,
 } from './graphql/endpoints';
 import {NO_FOCUS_RING} from './login/formStyles';
+import {signOut} from './signOut';
+import {useAppDispatch} from './store';
 import {DialogFrame} from './root/DialogFrame';
 import {PRIMARY_COLOR} from './theme';
 
@@ -37,6 +39,7 @@ export function EndpointChangeDialog({onDismiss}: EndpointChangeDialogProps) {
   const [visible, setVisible] = useState(true);
   const [current, setCurrent] = useState('');
   const [base, setBase] = useState('');
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let live = true;
@@ -47,12 +50,16 @@ export function EndpointChangeDialog({onDismiss}: EndpointChangeDialogProps) {
   }, []);
 
   const choose = async (env: EnvironmentName, alertText: string) => {
+    const before = await getEndPoint();
     if (env === LOCAL) await AsyncStorage.setItem(LS_ENDPOINT_LOCALHOST, base);
     await AsyncStorage.setItem(LS_ENDPOINT_TYPE, env);
     setCurrent(env);
     showAlert('提示', alertText);
     const record = await getEndPoint();
     console.log('endpoint after the switch', withoutKey(JSON.stringify(record)));
+    // a token one server issued must never reach another: another server means signing out
+    // (the environment keys survive the wipe)
+    if (record.uri !== before.uri || record.wsuri !== before.wsuri) await signOut(dispatch);
   };
 
   const cancel = () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {secureStore} from 'src/platform/secureStore';
 import Client from '../Client';
 import {AllEndpoints} from '../graphql/endpoints';
 import {StorageManager} from '../storage/StorageManager';
@@ -16,5 +17,21 @@ describe('Client start-up', () => {
     expect(socket?.url).toBe(AllEndpoints.STAGING.wsuri);
     await view.unmount();
     expect(socket?.readyState).toBe(FakeWebSocket.CLOSED);
+  });
+
+  it('removes a token kept without a signed-in record before the socket or any request sends it', async () => {
+    await AsyncStorage.clear();
+    await secureStore.setItem('token', 'token-of-a-previous-install');
+    const view = await render(<Client />);
+    expect(await screen.findByTestId('root.page')).toBeTruthy();
+    expect(await secureStore.getItem('token')).toBeNull();
+    const socket = FakeWebSocket.instances.at(-1)!;
+    await act(async () => {
+      socket.readyState = FakeWebSocket.OPEN;
+      socket.onopen?.();
+    });
+    await waitFor(() => expect(socket.sent.length).toBeGreaterThan(0));
+    expect(JSON.parse(socket.sent[0])).toMatchObject({type: 'connection_init', payload: {authorization: ''}});
+    await view.unmount();
   });
 });

@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Alert} from 'react-native';
+import {renderWithApp} from 'test/render';
+import {signOut} from '../signOut';
 import {EndpointChangeDialog} from '../EndpointChangeDialog';
 import {AllEndpoints, ENDPOINT_KEY} from '../graphql/endpoints';
 
+jest.mock('../signOut', () => ({signOut: jest.fn(async () => undefined)}));
+
+const render = renderWithApp;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   alert.mockClear();
   log.mockClear();
+  jest.mocked(signOut).mockClear();
   await AsyncStorage.clear();
 });
 
@@ -53,5 +59,24 @@ describe('EndpointChangeDialog', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('endpointDialog')).toBeNull();
     expect(await stored()).toEqual({LS_ENDPOINT_TYPE: null, LS_ENDPOINT_LOCALHOST: null});
+  });
+
+  it.each([
+    {from: 'PRODUCTION', button: 'staging', typed: '', signsOut: true},
+    {from: 'STAGING', button: 'prod', typed: '', signsOut: true},
+    {from: 'LOCAL', button: 'local', typed: 'http://10.0.0.3:4000', signsOut: true},
+    {from: 'STAGING', button: 'staging', typed: '', signsOut: false},
+    {from: 'LOCAL', button: 'local', typed: 'http://10.0.0.2:4000', signsOut: false},
+  ])('from $from, "$button" with "$typed" signs out: $signsOut', async ({from, button, typed, signsOut}) => {
+    await AsyncStorage.multiSet([['LS_ENDPOINT_TYPE', from], ['LS_ENDPOINT_LOCALHOST', 'http://10.0.0.2:4000']]);
+    const {store} = await render(<EndpointChangeDialog />);
+    await fireEvent.changeText(screen.getByTestId('endpointDialog.base'), typed);
+    await fireEvent.press(screen.getByTestId(`endpointDialog.${button}`));
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    if (signsOut) {
+      await waitFor(() => expect(signOut).toHaveBeenCalledWith(store.dispatch));
+    } else {
+      expect(signOut).not.toHaveBeenCalled();
+    }
   });
 });

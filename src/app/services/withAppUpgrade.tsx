@@ -34,9 +34,18 @@ export async function fetchUpgradeInfo(userId: string): Promise<UpgradeInfo | nu
   }
 }
 
+/**
+ * The installer (Android) or the system (iOS) is handed only an https address: a download over
+ * plain http can be swapped on the way, and any other scheme could open another app.
+ */
+function openUpgradeLink(link: unknown): void {
+  if (typeof link === 'string' && /^https:\/\/[^\s/?#]+/i.test(link)) startUpgradeDownload(link);
+  else console.warn('refused an upgrade link that is not an https address', typeof link === 'string' ? link.slice(0, 80) : link);
+}
+
 export function offerUpgrade(info: UpgradeInfo | null): void {
   if (!info || !Object.keys(info).length || !info.upgrade) return;
-  const download: AlertButton = {text: '下载', onPress: () => info.target_link && startUpgradeDownload(info.target_link)};
+  const download: AlertButton = {text: '下载', onPress: () => openUpgradeLink(info.target_link)};
   const required = info.required_version === 1;
   showAlert(info.title ?? '', info.content ?? '', required ? [download] : [{text: '稍后', style: 'cancel'}, download], {
     cancelable: !required,

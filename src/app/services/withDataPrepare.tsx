@@ -71,10 +71,13 @@ export function withDataPrepare() {
         const user = mergeProfile(appDataRef.current, record);
         StorageManager.setLoginUserId(record._id);
         dispatch(setUser(user));
-        storeCurrentUser(user).then(() => {
-          tuiCall.setDeviceToken(CALL_KIT_DEVICE_TOKEN);
-          tuiCall.setPatientInfo({patientId: user.userId ?? '', userName: user.nickname ?? '', avatar: user.avatar ?? ''});
-        });
+        storeCurrentUser(user)
+          // the merged user is in the store either way; a failed write only loses it for the next start
+          .catch(e => console.warn('could not store the refreshed profile', e))
+          .then(() => {
+            tuiCall.setDeviceToken(CALL_KIT_DEVICE_TOKEN);
+            tuiCall.setPatientInfo({patientId: user.userId ?? '', userName: user.nickname ?? '', avatar: user.avatar ?? ''});
+          });
       }, [record, loading, error, dispatch]);
 
       return (

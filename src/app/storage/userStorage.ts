@@ -21,12 +21,13 @@ export function getCurrentUser(): Promise<string | null> {
 
 /**
  * Keeps the record under `userInfo` and its token in the secure store. The token is not written
- * into the plain record, so a dump of the key-value store never shows it.
+ * into the plain record, so a dump of the key-value store never shows it. A record without a
+ * token (a profile written back) leaves the stored one alone: only sign-out removes it.
  */
 export async function storeCurrentUser(user: CurrentUser): Promise<void> {
   const {jwt, ...rest} = user;
   await AsyncStorage.setItem(USER_INFO, JSON.stringify(rest));
-  await secureStore.setItem(TOKEN, typeof jwt === 'string' ? jwt : '');
+  if (typeof jwt === 'string' && jwt) await secureStore.setItem(TOKEN, jwt);
 }
 
 export async function getCurrentToken(): Promise<string | null> {
@@ -47,6 +48,20 @@ export async function loadCurrentUser(): Promise<CurrentUser | null> {
   if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
   const jwt = await getCurrentToken();
   return jwt ? {...(user as CurrentUser), jwt} : (user as CurrentUser);
+}
+
+/**
+ * At start-up, before anything is sent: a token with no signed-in record beside it is removed.
+ * The iOS keychain keeps the token through a reinstall while `userInfo` goes, and that token
+ * must never ride along with another person's sign-in or registration.
+ */
+export async function dropTokenWithoutUser(): Promise<void> {
+  try {
+    if ((await loadCurrentUser())?.userId) return;
+    if (await getCurrentToken()) await secureStore.removeItem(TOKEN);
+  } catch (e) {
+    console.warn('could not check the stored token at start', e);
+  }
 }
 
 export async function getLoginUserId(): Promise<string | undefined> {

@@ -1,7 +1,10 @@
 import {Alert, Text} from 'react-native';
 import {waitFor} from '@testing-library/react-native';
 import {renderWithApp} from 'test/render';
-import {withAppUpgrade} from '../withAppUpgrade';
+import {startUpgradeDownload} from 'src/platform/appUpgrade';
+import {offerUpgrade, withAppUpgrade} from '../withAppUpgrade';
+
+jest.mock('src/platform/appUpgrade', () => ({startUpgradeDownload: jest.fn()}));
 
 jest.mock('src/app/telemetry', () => ({getDeviceContext: () => ({readableVersion: '1.0.0.1'})}));
 
@@ -56,5 +59,23 @@ describe('withAppUpgrade', () => {
     await renderWithApp(<Wrapped />);
     await new Promise(r => setTimeout(r, 10));
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {link: 'https://dl.example.org/varnel.apk', opened: true},
+    {link: 'HTTPS://dl.example.org/varnel.apk', opened: true},
+    {link: 'http://dl.example.org/varnel.apk', opened: false},
+    {link: 'intent://dl.example.org#Intent;scheme=http;end', opened: false},
+    {link: 'javascript:alert(1)', opened: false},
+    {link: 'https://', opened: false},
+    {link: undefined, opened: false},
+  ])('"下载" hands on $link: $opened', ({link, opened}) => {
+    jest.mocked(startUpgradeDownload).mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    offerUpgrade({upgrade: true, required_version: 1, title: '新版本', content: '请升级', target_link: link});
+    const [, , [download]] = alert.mock.calls[0];
+    download.onPress();
+    if (opened) expect(startUpgradeDownload).toHaveBeenCalledWith(link);
+    else expect(startUpgradeDownload).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Text} from 'react-native';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {tuiCall} from 'src/media/tuiCall';
@@ -60,6 +61,16 @@ describe('withDataPrepare', () => {
     expect(tuiCall.setDeviceToken).toHaveBeenCalledWith(CALL_KIT_DEVICE_TOKEN);
     expect(JSON.parse((await getCurrentUser()) as string)).toMatchObject({userId: 'u1', nickname: '新名字'});
     expect(StorageManager.getLoginUserId()).toBe('u1');
+  });
+
+  it('still hands the call kit the merged user when storing it fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const {store} = await renderWithApp(<Wrapped />, {mocks: [...answers(profile({nickname: '新名字'})), deviceReport], user: {userId: 'u1'}});
+    await waitFor(() => expect(tuiCall.setPatientInfo).toHaveBeenCalledWith({patientId: 'u1', userName: '新名字', avatar: 'a.png'}));
+    expect(store.getState().appData.nickname).toBe('新名字');
+    expect(warn).toHaveBeenCalledWith('could not store the refreshed profile', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('does not merge again when a refetch brings an equal record', async () => {

@@ -3,6 +3,7 @@ import {KEEP_LIST} from '../keys';
 import {StorageManager} from '../StorageManager';
 import {
   cleanAllStorage,
+  dropTokenWithoutUser,
   getCurrentToken,
   getCurrentUser,
   getLoginUserId,
@@ -27,9 +28,19 @@ describe('the sign-in record', () => {
     expect(await loadCurrentUser()).toEqual({userId: 'u1', _id: 'u1', nickname: '林', jwt: 'secret-token'});
   });
 
-  it('stores an empty token for a record without one', async () => {
+  it.each([
+    {what: 'no token', record: {userId: 'u1', nickname: '林医生'}},
+    {what: 'an empty token', record: {userId: 'u1', nickname: '林医生', jwt: ''}},
+  ])('keeps the stored token when a record with $what is written back', async ({record}) => {
+    await storeCurrentUser({userId: 'u1', nickname: '林', jwt: 'secret-token'});
+    await storeCurrentUser(record);
+    expect(await getCurrentToken()).toBe('secret-token');
+    expect(await loadCurrentUser()).toEqual({userId: 'u1', nickname: '林医生', jwt: 'secret-token'});
+  });
+
+  it('stores no token for a first record without one', async () => {
     await storeCurrentUser({userId: 'u1'});
-    expect(await getCurrentToken()).toBe('');
+    expect(await getCurrentToken()).toBeNull();
     expect(await loadCurrentUser()).toEqual({userId: 'u1'});
   });
 
@@ -46,6 +57,21 @@ describe('the sign-in record', () => {
     await expect(getLoginUserId()).rejects.toThrow('no userInfo');
     await storeCurrentUser({userId: 'u9'});
     await expect(getLoginUserId()).resolves.toBe('u9');
+  });
+});
+
+describe('dropTokenWithoutUser at start-up', () => {
+  it.each([
+    {what: 'no record (a reinstall kept the keychain)', userInfo: null, kept: null},
+    {what: 'a record that is not JSON', userInfo: '{broken', kept: null},
+    {what: 'a record without a user id', userInfo: '{"nickname":"林"}', kept: null},
+    {what: 'a signed-in record', userInfo: '{"userId":"u1"}', kept: 'old-token'},
+  ])('with $what, the token left is $kept', async ({userInfo, kept}) => {
+    await storeCurrentUser({userId: 'u1', jwt: 'old-token'});
+    await AsyncStorage.removeItem('userInfo');
+    if (userInfo != null) await AsyncStorage.setItem('userInfo', userInfo);
+    await dropTokenWithoutUser();
+    expect(await getCurrentToken()).toBe(kept);
   });
 });
 
