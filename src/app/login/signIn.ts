@@ -1,7 +1,7 @@
 import {CommonActions, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {reopenSubscriptionSocket} from '../graphql/subscriptionSocket';
 import type {CurrentUser} from '../storage/types';
-import {storeCurrentUser} from '../storage/userStorage';
+import {storeSignIn} from '../storage/userStorage';
 import {setUser, type AppAction} from '../store';
 
 export const MAIN_TABS_ROUTE = 'MainTabsScreen';
@@ -27,7 +27,7 @@ export async function completeSignIn(
   dispatch: (action: AppAction) => unknown,
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
 ): Promise<void> {
-  await storeCurrentUser(user);
+  await storeSignIn(user);
   dispatch(setUser(user));
   reopenSubscriptionSocket();
   navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: MAIN_TABS_ROUTE}]}));

@@ -30,6 +30,12 @@ export async function storeCurrentUser(user: CurrentUser): Promise<void> {
   if (typeof jwt === 'string' && jwt) await secureStore.setItem(TOKEN, jwt);
 }
 
+/** A sign-in: the record, and exactly the answer's token; an answer without one leaves none stored. */
+export async function storeSignIn(user: CurrentUser): Promise<void> {
+  await secureStore.removeItem(TOKEN);
+  await storeCurrentUser(user);
+}
+
 export async function getCurrentToken(): Promise<string | null> {
   return secureStore.getItem(TOKEN);
 }

@@ -1,5 +1,5 @@
 import {StorageManager} from 'src/app/storage/StorageManager';
-import {storeCurrentUser} from 'src/app/storage/userStorage';
+import {storeSignIn} from 'src/app/storage/userStorage';
 import {callKitRequests, raiseCallEvent} from 'src/platform/callKit/index.web';
 import {standInWithClient, waitFor} from 'test/standIn';
 import {TUICall} from '../tuiCall';
@@ -24,7 +24,7 @@ afterAll(() => standIn.close());
 describe('the call kit against the stand-in', () => {
   it('signs in with the server signature and reports call events under the room', async () => {
     const {token} = await dev('token?userId=carer-1');
-    await storeCurrentUser({userId: 'carer-1', jwt: token});
+    await storeSignIn({userId: 'carer-1', jwt: token});
     const tuiCall = new TUICall();
     tuiCall.setDeviceToken('device-token');
     tuiCall.setPatientInfo({patientId: 'carer-1', userName: '林照护', avatar: ''});
@@ -46,7 +46,7 @@ describe('the call kit against the stand-in', () => {
   });
 
   it('stays ready when the server refuses a signature to a caller who is not signed in', async () => {
-    await storeCurrentUser({userId: 'carer-1', jwt: ''});
+    await storeSignIn({userId: 'carer-1', jwt: ''});
     const loginsBefore = callKitRequests.filter(r => r.op === 'login').length;
     const tuiCall = new TUICall();
     tuiCall.setDeviceToken('device-token');

@@ -234,10 +234,11 @@ describe('signing in', () => {
     expect(store.getState().appData).toMatchObject({userId: 'carer-1', jwt: 'tok-1', roles: '照护师'});
   });
 
-  it('stores an empty token when the answer has none', async () => {
+  it('keeps no token, not even an earlier one, when the answer has none', async () => {
+    await secureStore.setItem('token', 'token-of-someone-else');
     await signIn([loginMock({result: {data: {professionalLoginForMobile: loginRecord({jwt: null})}}})]);
     await screen.findByTestId('stub.MainTabsScreen');
-    expect(await secureStore.getItem('token')).toBe('');
+    expect(await secureStore.getItem('token')).toBeNull();
   });
 
   it('sends a self-registered professional without an occupation to completion, storing nothing', async () => {

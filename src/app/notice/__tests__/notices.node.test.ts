@@ -1,6 +1,6 @@
 import type {ApolloClient} from '@apollo/client';
 import {reopenSubscriptionSocket, setSubscriptionSocket} from 'src/app/graphql/subscriptionSocket';
-import {storeCurrentUser} from 'src/app/storage/userStorage';
+import {storeSignIn} from 'src/app/storage/userStorage';
 import {standInWithClient, waitFor} from 'test/standIn';
 import {getNoticeMessages, getUnReadNoticeMessageCount, subNewAddedNoticeMessage, updateReadMessages} from '../documents';
 
@@ -17,7 +17,7 @@ async function dev(path: string, body?: unknown): Promise<unknown> {
 
 async function signIn(userId: string): Promise<void> {
   const {token} = (await dev(`token?userId=${userId}`)) as {token: string};
-  await storeCurrentUser({userId, jwt: token});
+  await storeSignIn({userId, jwt: token});
 }
 
 const unread = async (userId = 'carer-1') =>
@@ -67,7 +67,7 @@ describe('the stand-in notices', () => {
 
   it.each([
     ['another user', () => signIn('doctor-1'), 'E-403###无权查看该用户'],
-    ['no sign-in', () => storeCurrentUser({userId: 'carer-1', jwt: ''}), 'AuthenticationError'],
+    ['no sign-in', () => storeSignIn({userId: 'carer-1', jwt: ''}), 'AuthenticationError'],
   ])('refuses the list to %s', async (_case, arrange, refusal) => {
     await arrange();
     // the server words refusals as bare texts

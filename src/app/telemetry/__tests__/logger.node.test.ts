@@ -67,7 +67,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await fetch(`${server.base}/dev/reset`, {method: 'POST', body: '{}'});
-  await userStorage.storeCurrentUser({userId: USER, jwt: 'tok-carer'});
+  await userStorage.storeSignIn({userId: USER, jwt: 'tok-carer'});
 });
 
 describe('behaviour batches', () => {
@@ -76,7 +76,7 @@ describe('behaviour batches', () => {
     ['STAGING', 7, ''],
   ])('in %s the %i-th record posts the whole batch, then a new batch number starts', async (env, size, token) => {
     await AsyncStorage.setItem('LS_ENDPOINT_TYPE', env);
-    await userStorage.storeCurrentUser({userId: USER, jwt: token});
+    await userStorage.storeSignIn({userId: USER, jwt: token});
     const names = ['OPEN_APP', ...Array.from({length: size - 2}, (_, i) => `e${i}`)];
     await logMany(names);
     expect((await seen()).bulk).toEqual([]);
