@@ -42,8 +42,10 @@ export const tests: E2ETest[] = [
       const {token} = await dev<{token: string}>(server, 'token?userId=carer-1');
       await page.goto(appUrl);
       await page.getByTestId('splash').waitFor();
-      // keep the carer's token the way the app does, then reload so the socket carries it
-      await page.evaluate(`localStorage.setItem('secure:token', ${JSON.stringify(token)})`);
+      // keep the carer's sign-in the way the app does (a token alone is dropped at start), then
+      // reload so the socket carries it
+      await page.evaluate(`localStorage.setItem('userInfo', '{"userId":"carer-1"}');
+        localStorage.setItem('secure:token', ${JSON.stringify(token)})`);
       await page.reload();
       await page.getByTestId('splash').waitFor();
       await page.waitForFunction(() => (globalThis as {__varnel?: unknown}).__varnel !== undefined);
