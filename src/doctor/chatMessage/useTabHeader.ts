@@ -5,7 +5,7 @@ import {getCurrentUser} from 'src/app/storage/userStorage';
 import type {CurrentUser} from 'src/app/storage/types';
 import {useAppSelector} from 'src/app/store';
 import {_queryClusters} from './documents';
-import {onNetworkReturn} from './networkReturn';
+import {onNetworkReturn} from 'src/app/missedEvents';
 
 export type TabHeaderRecord = {nickname: string; avatar: string};
 

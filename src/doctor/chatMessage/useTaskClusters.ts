@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo, useReducer, useRef} from 'react';
 import type {DocumentNode} from 'graphql';
 import {useApolloClient} from '@apollo/client/react';
 import {mutateSimple, querySimpleAsync} from 'src/app/graphql/query';
-import {onMissedEvents} from './networkReturn';
+import {onMissedEvents} from 'src/app/missedEvents';
 import {applyClusterChange, applyLatestMessage, groupClusters, mergeAssigned, type ClusterGroups} from './clusterList';
 import {
   _queryClusters,

@@ -9,7 +9,7 @@ import {setSubscriptionSocket} from 'src/app/graphql/subscriptionSocket';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {tuiCall} from 'src/media/tuiCall';
 import {renderWithApp} from 'test/render';
-import {ScriptedLink, deferred} from 'test/mocks/consultation';
+import {ScriptedLink, deferred} from 'test/scriptedLink';
 import ChatDetailScreen from '../ChatDetailScreen';
 import type {ChatSession} from '../types';
 

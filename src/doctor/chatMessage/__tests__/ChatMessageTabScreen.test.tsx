@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {logger} from 'src/app/telemetry';
 import {renderScreen} from 'test/render';
-import {ScriptedLink, cluster, clustersAnswer} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
+import {cluster, clustersAnswer} from 'test/fixtures/consultation';
 import ChatMessageTabScreen from '../ChatMessageTabScreen';
 
 jest.mock('src/app/telemetry', () => ({logger: {log: jest.fn(async () => undefined), log2: jest.fn()}}));

@@ -4,7 +4,8 @@ import NetInfo from '@react-native-community/netinfo';
 import type {SubscriptionClient} from 'subscriptions-transport-ws';
 import {setSubscriptionSocket} from 'src/app/graphql/subscriptionSocket';
 import {renderScreen} from 'test/render';
-import {ScriptedLink, cluster, clustersAnswer, deferred, minutesAgo, patient, task} from 'test/mocks/consultation';
+import {ScriptedLink, deferred} from 'test/scriptedLink';
+import {cluster, clustersAnswer, minutesAgo, patient, task} from 'test/fixtures/consultation';
 import {HealthConsultationTab} from '../HealthConsultationTab';
 
 const LOAD = 'getTaskClusters';

@@ -2,7 +2,7 @@ import {createRef} from 'react';
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {logger} from 'src/app/telemetry';
 import {renderScreen} from 'test/render';
-import {ScriptedLink, deferred} from 'test/mocks/consultation';
+import {ScriptedLink, deferred} from 'test/scriptedLink';
 import {PatientManagementTab, type PatientManagementHandle} from '../PatientManagementTab';
 
 const LIST = 'getPatientsByCdeId';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {logger} from 'src/app/telemetry';
 import {renderScreen} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import PatientSearchScreen, {EMPTY_SEARCH_TEXT} from '../PatientSearchScreen';
 
 const LIST = 'getPatientsByCdeId';

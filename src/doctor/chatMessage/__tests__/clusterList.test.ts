@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {cluster, task} from 'test/mocks/consultation';
+import {cluster, task} from 'test/fixtures/consultation';
 import {applyClusterChange, applyLatestMessage, groupClusters, mergeAssigned, rowFigures, unionData} from '../clusterList';
 import type {ClusterChangeEvent, TaskCluster, VostelMessage} from '../types';
 

@@ -6,7 +6,7 @@ import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
 import {tuiCall} from 'src/media/tuiCall';
 import {_subscriptionUpdateMessage, onCarerTouchCluster, queryMessages, querySessionDynamics, subscriptionMessage} from '../documents';
-import {onMissedEvents} from '../networkReturn';
+import {onMissedEvents} from 'src/app/missedEvents';
 import type {ChatSession, VostelMessage} from '../types';
 import type {ChatEntry} from '../utils';
 import {chatDetailReducer, initialChatDetailState, type ChatDetailAction, type ChatDetailDispatch, type ChatDetailState} from './chatDetailReducer';

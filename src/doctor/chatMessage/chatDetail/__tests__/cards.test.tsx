@@ -3,7 +3,7 @@ import {Image, View} from 'react-native';
 import dayjs from 'dayjs';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {mockClient, renderScreen} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import {mapMessagesProps, type ChatDisplayMessage, type ChatEntry} from '../../utils';
 import {ChatRow} from '../ChatList';
 import {imageBox} from '../cards/CardImage';

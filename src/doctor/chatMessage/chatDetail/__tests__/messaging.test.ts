@@ -1,7 +1,7 @@
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
 import {mockClient} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import {sendMessage, type SendMessageArgs} from '../messaging';
 
 jest.mock('src/app/toast', () => ({ToastSimple: jest.fn()}));

@@ -4,7 +4,7 @@ import {StorageManager} from 'src/app/storage/StorageManager';
 import {getMicrophonePermission} from 'src/media/permissions';
 import {tuiCall} from 'src/media/tuiCall';
 import {renderWithApp} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import {BarInputToolios} from '../BarInputToolios';
 import {CALL_REFUSED_TEXT, MICROPHONE_REFUSED_TEXT} from '../callPatient';
 import {sendCameraPhoto, sendCameraVideo, sendGallerySelection} from '../mediaSend';

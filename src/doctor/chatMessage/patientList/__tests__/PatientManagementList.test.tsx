@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {logger} from 'src/app/telemetry';
 import type {ListPatient} from 'src/doctor/records/types';
 import {renderScreen} from 'test/render';
-import {ScriptedLink, deferred} from 'test/mocks/consultation';
+import {ScriptedLink, deferred} from 'test/scriptedLink';
 import {NO_DEVICE_TEXT, PatientManagementList, type PatientListHandle, type PatientManagementListProps} from '../PatientManagementList';
 
 const LIST = 'getPatientsByCdeId';

@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithApp} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import {BarPatientInfo} from '../BarPatientInfo';
 
 const HIGH = '#FF5C22';

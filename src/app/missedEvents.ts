@@ -1,6 +1,6 @@
 import {AppState, type AppStateStatus} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
+import {onSubscriptionReconnected} from './graphql/subscriptionSocket';
 
 /**
  * Calls `listener` each time the network comes back: a connection of a known type reported

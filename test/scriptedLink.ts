@@ -3,9 +3,8 @@ import {join} from 'node:path';
 import {ApolloLink} from '@apollo/client';
 import {buildSchema, execute, type ExecutionResult} from 'graphql';
 import {Observable, type Subscriber} from 'rxjs';
-import type {ClusterPatient, ClusterTask, TaskCluster} from 'src/doctor/chatMessage/types';
 
-const schema = buildSchema(readFileSync(join(__dirname, '..', '..', 'devserver', 'schema.graphql'), 'utf8'));
+const schema = buildSchema(readFileSync(join(__dirname, '..', 'devserver', 'schema.graphql'), 'utf8'));
 
 type RootValue = Record<string, unknown>;
 type Handler = (variables: Record<string, unknown>) => RootValue | Promise<RootValue>;
@@ -82,32 +81,3 @@ export function deferred<T>() {
   });
   return {promise, resolve, reject};
 }
-
-export const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
-
-export function task(_id: string, over: Partial<ClusterTask> = {}): ClusterTask {
-  return {_id, state: 'PENDING', createdAt: minutesAgo(5), type: 'CHAT', priority: null, ...over};
-}
-
-export function patient(_id: string, over: Partial<ClusterPatient> = {}): ClusterPatient {
-  return {
-    _id,
-    isVip: false,
-    showCall: true,
-    patientState: 'ACTIVE',
-    economy: 'no',
-    endocrineInfo: {type: 'healthcare', group: ''},
-    hospital: {_id: 'inst-1', shortname: '岚禾社区'},
-    healthCareTeam: [],
-    vostelChatRoom: {_id: `room-${_id}`, latestMessage: null},
-    ...over,
-  };
-}
-
-/** A cluster of the named patient; the patient's id is taken from the name unless given. */
-export function cluster(_id: string, over: Partial<TaskCluster> & {patientId?: string} = {}): TaskCluster {
-  const {patientId = `p-${over.name ?? _id}`, ...rest} = over;
-  return {_id, name: '王建国', handleStatus: 'PENDING', weight: 1, assignedAt: minutesAgo(10), list: [task(`${_id}-t1`)], patient: patient(patientId), ...rest};
-}
-
-export const clustersAnswer = (clusters: TaskCluster[], accepting = true) => ({getAcceptState: accepting, getInterventionTaskClusters: clusters});
