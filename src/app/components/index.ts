@@ -1,6 +1,7 @@
 export {AppText, AppTextInput, type AppTextProps, type AppTextInputProps} from './AppText';
 export {ButtonX, type ButtonXProps} from './ButtonX';
 export {EmptyComponent, type EmptyComponentProps} from './EmptyComponent';
+export {ListStates, type ListStatesProps} from './ListStates';
 export {Loading, type LoadingProps} from './Loading';
 export {
   MultiClickedFreeTouchableOpacity,
