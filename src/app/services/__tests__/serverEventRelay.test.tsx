@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {renderWithApp} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import {AUTHENTICATION_ERROR, EVENT_GLOBAL_DIALOG, SELECT_MEDIA_EMITTER, TAKE_PHOTO_CHOOSE_, onDeviceEvent} from 'src/app/events';
 import {GlobalModal} from 'src/app/root/GlobalModal';
 import {RootErrorBoundary} from 'src/app/root/RootErrorBoundary';
