@@ -58,15 +58,11 @@ const tab: Look = {ownBar: true};
 export const OutpatientTabScreen = placeholder('OutpatientTabScreen', '门诊', {...tab, bell: 'live', green: true});
 export const AchievementTabScreen = placeholder('AchievementTabScreen', '成果', {...tab, bell: 'store'});
 export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', {...tab, bell: 'store'});
-export const MeTabScreen = placeholder('MeTabScreen', '我的', {...tab, bell: 'store', green: true});
 
 /* Stack routes under a header of the stack. */
 export const PublishWorkerScreen = placeholder('PublishWorkerScreen', '发布作品');
 export const WorkerDetailScreen = placeholder('WorkerDetailScreen', '内容详情');
 export const MineDetialScreen = placeholder('MineDetialScreen', '编辑资料');
-export const WalletDetialScreen = placeholder('WalletDetialScreen', '我的钱包');
-export const AccountManagementScreen = placeholder('AccountManagementScreen', '帐号管理');
-export const AboutUsScreen = placeholder('AboutUsScreen', '关于我们');
 export const HealthArchiveScreen = placeholder('HealthArchiveScreen', '健康档案');
 export const DietReviewScreen = placeholder('DietReviewScreen', '饮食列表');
 export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});

@@ -7,8 +7,6 @@ import MainTabsScreen from './MainTabsScreen';
 import SplashScreen from './SplashScreen';
 import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTransparentWhite} from './headerPresets';
 import {
-  AboutUsScreen,
-  AccountManagementScreen,
   DietReviewScreen,
   EyesRecordPDFScreen,
   FakeTavvik,
@@ -24,7 +22,6 @@ import {
   RemindNoteScreen,
   SquareAllContentScreen,
   SquareAllPackageScreen,
-  WalletDetialScreen,
   WorkerDetailScreen,
 } from './placeholders';
 import {NoticeCenterScreen} from '../notice';
@@ -37,6 +34,9 @@ import {TakePhotoScreen, TakePhotoVideoScreen, TakeVideoScreen} from 'src/media/
 import PhotoAfterTakenScreen from 'src/media/afterTaken/PhotoAfterTakenScreen';
 import VideoAfterTakenScreen from 'src/media/afterTaken/VideoAfterTakenScreen';
 import SimpleVideoNoTitleScreen from 'src/base/videoPlay/SimpleVideoNoTitleScreen';
+import AboutUsScreen from 'src/doctor/me/about/AboutUsScreen';
+import AccountManagementScreen from 'src/doctor/me/about/AccountManagementScreen';
+import WalletDetialScreen from 'src/doctor/me/wallet/WalletDetialScreen';
 
 // Screens are typed by their own params; the navigator hands each the params of its route.
 type Screen = ComponentType<never>;

@@ -6,7 +6,8 @@ import {AppText} from '../components/AppText';
 import {useAppSelector} from '../store';
 import {mySize} from '../theme';
 import ChatMessageTabScreen from 'src/doctor/chatMessage/ChatMessageTabScreen';
-import {AchievementTabScreen, KnowledgeTabScreen, MeTabScreen, OutpatientTabScreen} from './placeholders';
+import MeTabScreen from 'src/doctor/me/meTab/MeTabScreen';
+import {AchievementTabScreen, KnowledgeTabScreen, OutpatientTabScreen} from './placeholders';
 
 export type TabKey = 'outpatient' | 'ChatMessage' | 'Achievement' | 'Knowledge' | 'Me';
 

@@ -1,5 +1,6 @@
 export {TickIcon} from './TickIcon';
 export {icon_select_on, icon_select_off, icon_select_2off} from './CheckBoxIcons';
+export {icon_switch_on, icon_switch_off} from './SwitchIcons';
 export {NoDataImage} from './NoDataImage';
 export {SplashImage} from './SplashImage';
 export {BackWhiteIcon} from './BackWhiteIcon';

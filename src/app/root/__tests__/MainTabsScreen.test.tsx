@@ -12,7 +12,8 @@ jest.mock('src/doctor/chatMessage/ChatMessageTabScreen', () => {
   return {__esModule: true, default: () => <Text testID="chatTab.stub">消息</Text>};
 });
 
-const screenOf = (tab: string) => (tab === 'ChatMessageTabScreen' ? 'chatTab.stub' : `placeholder.${tab}`);
+const BUILT: Record<string, string> = {ChatMessageTabScreen: 'chatTab.stub', MeTabScreen: 'meTab'};
+const screenOf = (tab: string) => BUILT[tab] ?? `placeholder.${tab}`;
 
 const ALL_TABS = ['OutpatientTabScreen', 'ChatMessageTabScreen', 'AchievementTabScreen', 'KnowledgeTabScreen', 'MeTabScreen'];
 
@@ -50,7 +51,7 @@ describe('MainTabsScreen tabs', () => {
 
   it('opens the tab named by subRouteName', async () => {
     await openTabs({userId: 'u-1', roles: '照护师'}, {subRouteName: 'MeTabScreen'});
-    expect(screen.getByTestId('placeholder.MeTabScreen')).toBeTruthy();
+    expect(screen.getByTestId(screenOf('MeTabScreen'))).toBeTruthy();
   });
 });
 
