@@ -43,7 +43,9 @@ describe('RootScreen', () => {
     const view = await startRoot();
     await act(async () => navigationRef.navigate('MainTabsScreen'));
     await act(async () => navigationRef.navigate('AboutUsScreen'));
-    expect(screen.getAllByText('关于我们').length).toBeGreaterThan(1);
+    // the stack header's title and the screen's own texts
+    expect(screen.getByText('关于我们')).toBeTruthy();
+    expect(screen.getByText('退出登录')).toBeTruthy();
     const texts = view.container.queryAll(n => n.type === 'Text');
     expect(texts.length).toBeGreaterThan(5);
     expect(texts.filter(t => t.props.allowFontScaling !== false).map(t => t.props.children)).toEqual([]);

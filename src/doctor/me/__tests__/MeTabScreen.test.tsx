@@ -105,7 +105,7 @@ describe('MeTabScreen', () => {
   });
 
   it('the convention row before the agreement loaded opens an empty page address', async () => {
-    const held = deferred<object>();
+    const held = deferred<Record<string, unknown>>();
     const link = new ScriptedLink();
     await renderScreen(MeTabScreen as never, {link: link.answer('getCoins', () => ({getCoins: null})).answer('getPrivacyAgreement', () => held.promise), user, routes: ROUTES});
     await fireEvent.press(screen.getByTestId('meTab.row.CONTENT_CONVETION'));

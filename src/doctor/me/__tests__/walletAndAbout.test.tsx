@@ -23,7 +23,7 @@ afterEach(async () => {
 
 describe('WalletDetialScreen', () => {
   it('shows the figures it was given and the bills, covered while they load', async () => {
-    const bills = deferred<object>();
+    const bills = deferred<Record<string, unknown>>();
     const link = new ScriptedLink().answer('getCoinsBill', () => bills.promise);
     await renderScreen(WalletDetialScreen as never, {link, user, params: {totalCoin: '12.50', accumulatedCoin: '30.00'}});
     expect(screen.getByTestId('loading')).toBeTruthy();
