@@ -5,7 +5,7 @@ import {emitDeviceEvent} from 'src/app/events';
 import {setSubscriptionSocket} from 'src/app/graphql/subscriptionSocket';
 import type {CurrentUser} from 'src/app/storage/types';
 import {renderScreen} from 'test/render';
-import {ScriptedLink, deferred} from 'test/mocks/consultation';
+import {ScriptedLink, deferred} from 'test/scriptedLink';
 import {NEW_HOME_PAGE_INFO} from '../homePageInfoEvent';
 import MeTabScreen from '../meTab/MeTabScreen';
 

@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {signOut} from 'src/app/signOut';
 import {showAlert, type AlertButton} from 'src/platform/alert';
 import {renderScreen} from 'test/render';
-import {ScriptedLink, deferred} from 'test/mocks/consultation';
+import {ScriptedLink, deferred} from 'test/scriptedLink';
 import AboutUsScreen from '../about/AboutUsScreen';
 import {STORAGE_IS_CLOSE_PUSH} from '../about/aboutRules';
 import WalletDetialScreen from '../wallet/WalletDetialScreen';
