@@ -64,6 +64,11 @@ export type OperationFault = {
   delayMs?: number;
   /** wait for POST /dev/release {operation} before answering */
   hold?: boolean;
+  /**
+   * with `hold`: run the resolver when the request comes and hold only its answer, so the answer
+   * is read before anything that happens while it is held (a reload racing live events)
+   */
+  readFirst?: boolean;
   /** answer with this error text instead (a bare text, as the server's refusals are) */
   error?: string;
   /** answer with this HTTP status and no GraphQL body */
@@ -134,7 +139,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       logFaults[path].push(...answers);
       return {ok: true};
     },
-    // POST {operation: 'Messages', answers: [{hold: true}, {delayMs: 1000}, {error: 'x'}, {status: 500}, {data: null}]}
+    // POST {operation: 'Messages', answers: [{hold: true}, {hold: true, readFirst: true}, {delayMs: 1000}, {error: 'x'}, {status: 500}, {data: null}]}
     'next-answer': (_q, _s, _url, body) => {
       const {operation, answers} = JSON.parse(body) as {operation: string; answers: OperationFault[]};
       if (!operation || !Array.isArray(answers)) throw new Error('next-answer takes {operation, answers: [...]}');
@@ -181,12 +186,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
           at: Date.now(),
         });
         const fault = operationName ? opFaults.get(operationName)?.shift() : undefined;
+        const run = () => graphql({schema, source: query, variableValues: variables, operationName, contextValue: {...auth, core} satisfies Ctx});
+        const early = fault?.hold && fault.readFirst ? await run() : undefined;
         if (fault?.hold) await new Promise<void>(go => held.set(operationName!, [...(held.get(operationName!) ?? []), go]));
         if (fault?.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
         if (fault?.status) return send(res, fault.status, {error: 'server unavailable'});
         if (fault?.error !== undefined) return send(res, 200, {data: null, errors: [fault.error]});
         if (fault && 'data' in fault) return send(res, 200, {data: fault.data});
-        const result = await graphql({schema, source: query, variableValues: variables, operationName, contextValue: {...auth, core} satisfies Ctx});
+        const result = early ?? (await run());
         return send(res, 200, {...result, errors: formatErrors(result.errors)});
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, headerText(v)]));

@@ -125,3 +125,22 @@ describe('the preview stand-in', () => {
     log.mockRestore();
   });
 });
+
+describe('a held page of the chat', () => {
+  it('answers as the room stood when it was asked, when it is read first', async () => {
+    await dev('next-answer', {operation: 'Messages', answers: [{hold: true, readFirst: true}]});
+    const asked = fetch(server.graphqlUrl, {
+      method: 'POST',
+      headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken('carer-1')}`},
+      body: JSON.stringify({operationName: 'Messages', query: print(queryMessages), variables: {patientId: 'patient-1', client: 'WEB', before: new Date(Date.now() + 60_000).toISOString()}}),
+    }).then(r => r.json() as Promise<Answer<Page>>);
+    await waitFor('the held page', async () => (await fetch(`${server.base}/dev/held`).then(r => r.json()) as Record<string, number>).Messages === 1);
+    const {message} = (await dev('patient-message', {patientId: 'patient-1', text: '在等的时候发的'})) as {message: {_id: string}};
+    await dev('release', {operation: 'Messages'});
+    const ids = (await asked).data?.fetchOrCreateVostelChatRoom.messages.map(m => m._id) ?? [];
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).not.toContain(message._id);
+    // the next page is read afresh
+    expect((await page('carer-1', 'patient-1', new Date(Date.now() + 60_000).toISOString())).data?.fetchOrCreateVostelChatRoom.messages.map(m => m._id)).toContain(message._id);
+  });
+});
