@@ -154,6 +154,28 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a patient’s message that arrives while the chat reloads stays on screen when the older page answers',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openSeededChat(ctx);
+      // the reload's page is read when it is asked for and answered a second later
+      await dev(server, 'next-answer', {operation: 'Messages', answers: [{hold: true, readFirst: true}]});
+      const sessionsBefore = (await requests(ctx, 'getSessions')).length;
+      await dev(server, 'drop-sockets', {});
+      await until('the reload’s page to be held', async () => (await dev<Record<string, number>>(server, 'held')).Messages === 1, 15000);
+      await waitForSubscribers(server, 'chat.messageAdded', 1, 15000);
+      await dev(server, 'patient-message', {patientId: 'patient-1', text: '重新连上以后发的消息'});
+      await inChat(page).getByText('重新连上以后发的消息').waitFor();
+      await page.waitForTimeout(1000);
+      await dev(server, 'release', {operation: 'Messages'});
+      // the page has been applied once the consultations are asked for again
+      await until('the reloaded page', async () => (await requests(ctx, 'getSessions')).length > sessionsBefore, 15000);
+      await page.waitForTimeout(300);
+      if ((await inChat(page).getByText('重新连上以后发的消息').count()) !== 1) throw new Error('the message that came during the reload is not shown once');
+      await inChat(page).getByText(LATEST).waitFor();
+    },
+  },
+  {
     name: 'the first message of a brand-new chat is sent and shown',
     run: async ctx => {
       const {page, server} = ctx;

@@ -31,12 +31,15 @@ export type TaskClustersState = {clusters: TaskCluster[]; accepting: boolean; lo
 
 export type TaskClustersAction =
   | {type: 'loadStarted'}
-  | {type: 'loaded'; clusters: TaskCluster[]; accepting: boolean; latest: boolean}
+  | {type: 'loaded'; clusters: TaskCluster[]; accepting: boolean; latest: boolean; since?: LiveAction[]}
   | {type: 'loadFailed'}
   | {type: 'assigned'; clusters: TaskCluster[]}
   | {type: 'changed'; event: ClusterChangeEvent}
   | {type: 'latestMessage'; chatRoomId: string; message: VostelMessage | null | undefined}
   | {type: 'acceptState'; accepting: boolean};
+
+/** The actions a subscription event becomes. */
+export type LiveAction = Extract<TaskClustersAction, {type: 'assigned' | 'changed' | 'latestMessage' | 'acceptState'}>;
 
 export const initialTaskClusters: TaskClustersState = {clusters: [], accepting: false, load: 'idle'};
 
@@ -44,9 +47,12 @@ export function taskClustersReducer(state: TaskClustersState, action: TaskCluste
   switch (action.type) {
     case 'loadStarted':
       return {...state, load: 'loading'};
-    case 'loaded':
-      // an answer replaces the list and the switch whole
-      return {clusters: action.clusters, accepting: action.accepting, load: action.latest ? 'loaded' : state.load};
+    case 'loaded': {
+      // an answer replaces the list and the switch whole; the events that came while it was on
+      // its way were read after it, so they are applied again on top, in the order they came
+      const answered: TaskClustersState = {clusters: action.clusters, accepting: action.accepting, load: action.latest ? 'loaded' : state.load};
+      return (action.since ?? []).reduce(taskClustersReducer, answered);
+    }
     case 'loadFailed':
       return {...state, load: 'failed'};
     case 'assigned':
@@ -70,7 +76,7 @@ function isAnswer<T>(result: unknown): result is {data?: T | null} {
 }
 
 /** Turns each event of a subscription into at most one action. */
-type EventReader = {query: DocumentNode; read: (data: never) => TaskClustersAction | null};
+type EventReader = {query: DocumentNode; read: (data: never) => LiveAction | null};
 
 const EVENT_READERS: EventReader[] = [
   {
@@ -119,9 +125,17 @@ export function useTaskClusters(): TaskClusters {
   const mounted = useRef(true);
   // loads may overlap: an answer is shown only when no later request has been answered yet
   const requests = useRef({issued: 0, applied: 0});
+  // every event handled, numbered, while some load is on its way
+  const live = useRef({seq: 0, inFlight: 0, events: [] as {seq: number; action: LiveAction}[]});
 
   const reload = useCallback(() => {
     const mine = ++requests.current.issued;
+    const sentAt = live.current.seq;
+    live.current.inFlight += 1;
+    const settled = () => {
+      // with no load on its way, nothing needs the events kept so far
+      if (--live.current.inFlight === 0) live.current.events = [];
+    };
     dispatch({type: 'loadStarted'});
     // every reload asks anew: joining a request already under way could bring an answer from before the change that prompted it
     querySimpleAsync<TaskClustersAnswer>({query: _queryClusters, fetchPolicy: 'network-only', context: {queryDeduplication: false}})
@@ -129,18 +143,16 @@ export function useTaskClusters(): TaskClusters {
         if (!result?.data) throw new Error('getTaskClusters: no answer');
         if (!mounted.current || mine < requests.current.applied) return;
         requests.current.applied = mine;
-        dispatch({
-          type: 'loaded',
-          clusters: clusterList(result.data.getInterventionTaskClusters),
-          accepting: result.data.getAcceptState ?? false,
-          latest: mine === requests.current.issued,
-        });
+        const latest = mine === requests.current.issued;
+        const since = live.current.events.filter(e => e.seq > sentAt).map(e => e.action);
+        dispatch({type: 'loaded', clusters: clusterList(result.data.getInterventionTaskClusters), accepting: result.data.getAcceptState ?? false, latest, since});
       })
       .catch((e: unknown) => {
         // the list keeps what it had
         console.warn('getTaskClusters failed', e);
         if (mounted.current && mine === requests.current.issued) dispatch({type: 'loadFailed'});
-      });
+      })
+      .finally(settled);
   }, []);
 
   useEffect(() => {
@@ -155,7 +167,11 @@ export function useTaskClusters(): TaskClusters {
       client.subscribe({query, fetchPolicy: 'no-cache'}).subscribe({
         next: result => {
           const action = result.data ? read(result.data as never) : null;
-          if (action) dispatch(action);
+          if (!action) return;
+          const l = live.current;
+          l.seq += 1;
+          if (l.inFlight > 0) l.events.push({seq: l.seq, action});
+          dispatch(action);
         },
         error: (e: unknown) => console.warn('task-cluster subscription ended', e),
       }),

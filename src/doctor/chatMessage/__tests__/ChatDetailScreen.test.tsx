@@ -224,6 +224,25 @@ describe('keeping the chat live', () => {
     expect(link.count('Messages')).toBe(2);
   });
 
+  it('keeps the messages that arrive while a reload is in flight, once each, over its older answer', async () => {
+    const all = history(3);
+    const link = chatLink(all);
+    await openChat(link);
+    await waitFor(() => expect(link.subscriberCount('chatMessageAdded')).toBe(1));
+    const held = deferred<Record<string, unknown>>();
+    link.answer('Messages', () => held.promise);
+    await act(async () => appStateHandler()('background'));
+    await act(async () => appStateHandler()('active'));
+    await waitFor(() => expect(link.count('Messages')).toBe(2));
+    // the page was read before these two existed; one of them comes twice
+    const arrived = [1, 2].map(n => ({...history(1, `live${n}-`)[0], createdAt: new Date(Date.now() + n).toISOString(), text: `刚到${n}`}));
+    for (const m of [arrived[0], arrived[1], arrived[0]]) await act(async () => link.push('chatMessageAdded', {chatMessageAdded: m}));
+    expect(shownIds()).toEqual(['m1', 'm2', 'm3', 'live1-1', 'live2-1']);
+    await act(async () => held.resolve(pagesOf(all)({before: new Date().toISOString()})));
+    await waitFor(() => expect(link.count('getSessions')).toBe(2));
+    expect(shownIds()).toEqual(['m1', 'm2', 'm3', 'live1-1', 'live2-1']);
+  });
+
   let reconnected: () => void = () => {};
   beforeAll(() => setSubscriptionSocket({onReconnected: (cb: () => void) => (reconnected = cb)} as unknown as SubscriptionClient));
 });
@@ -258,6 +277,17 @@ describe('sending and ending', () => {
       nosy: false,
     });
     expect(shownIds()).toEqual(['m1', 'm2']);
+  });
+
+  it('gives the text back in the bar when the send is answered without the message', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const link = chatLink(history(2)).answer('SendTextChatMessage', () => ({sendVostelTextChatMessage: null}));
+    await openChat(link);
+    await waitFor(() => expect(link.count('getSessions')).toBe(1));
+    await fireEvent.changeText(screen.getByTestId('chatDetail.input.text'), '王叔叔好');
+    await fireEvent.press(screen.getByTestId('chatDetail.input.send'));
+    expect(await screen.findByTestId('toast.text')).toHaveTextContent('发送失败，请重试');
+    expect(screen.getByTestId('chatDetail.input.text').props.value).toBe('王叔叔好');
   });
 
   it('takes a new room’s id from its first, empty answer, so the first message can be sent and arrive', async () => {

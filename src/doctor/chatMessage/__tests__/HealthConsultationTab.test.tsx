@@ -191,6 +191,36 @@ describe('reloading the whole list', () => {
     expect(rowIds()).toEqual(['new']);
   });
 
+  it('applies again, over a reload’s answer, the events that came while it was on its way', async () => {
+    const {link} = await show();
+    await screen.findByText('王*国');
+    await waitFor(() => expect(link.subscriberCount('onAssignedClusterChange')).toBe(1));
+    const held = deferred<Record<string, unknown>>();
+    link.answer(LOAD, () => held.promise);
+    await act(async () => appStateHandler()('background'));
+    await act(async () => appStateHandler()('active'));
+    expect(link.count(LOAD)).toBe(2);
+    const latestMessage = {_id: 'm1', __typename: 'VostelTextMessage', messageType: 'TEXT', text: '刚发的消息', createdAt: minutesAgo(0)};
+    await act(async () => link.push('onTaskClusterAssigned', {onTaskClusterAssigned: {clusters: [cluster('n1', {name: '孙丽华', patientId: 'p9', weight: 7})]}}));
+    await act(async () => link.push('onAssignedClusterChange', {onAssignedClusterChange: {clusterId: 'c2', handleStatus: 'PROCESSING', opType: 'delete', taskId: 'c2-t1'}}));
+    await act(async () => link.push('chatRoomDynamicsForTaskAssign', {chatRoomDynamicsForTaskAssign: {_id: 'room-p9', latestMessage}}));
+    expect(rowIds()).toEqual(['c1', 'n1']);
+    // the answer was read before all three
+    await act(async () => held.resolve(clustersAnswer(seeded())));
+    expect(rowIds()).toEqual(['c1', 'n1']);
+    expect(screen.getByTestId('healthTab.row.n1.summary')).toHaveTextContent('刚发的消息');
+    await fireEvent.press(screen.getByTestId('healthTab.group.PROCESSING'));
+    expect(rowIds()).toEqual(['c2', 'c4']);
+
+    // a later reload that answers without the gap brings nothing back twice
+    link.answer(LOAD, () => clustersAnswer(seeded()));
+    await act(async () => appStateHandler()('background'));
+    await act(async () => appStateHandler()('active'));
+    await waitFor(() => expect(link.count(LOAD)).toBe(3));
+    await fireEvent.press(screen.getByTestId('healthTab.group.PENDING'));
+    expect(rowIds()).toEqual(['c1', 'c2']);
+  });
+
   it('keeps what it shows when a load fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = false;

@@ -18,6 +18,32 @@ export const FINISH_FAILED_TEXT = '结束对话失败';
 
 type MessagesAnswer = {fetchOrCreateVostelChatRoom?: {_id?: string | null; messages?: (VostelMessage | null)[] | null} | null};
 type AddedAnswer = {chatMessageAdded?: VostelMessage | null};
+type UpdatedAnswer = {chatMessageUpdated?: VostelMessage | null};
+
+/** A live event of the room, numbered in the order it came. */
+type LiveEvent = {seq: number; kind: 'added' | 'updated'; message: VostelMessage};
+
+/**
+ * The newest page as it must be shown: the answer, with the room's updates since the request
+ * left laid over it, and every message that arrived since then and is newer than the page's
+ * newest entry put back (once), as the new-message event put it: newest in front.
+ */
+export function withLiveEvents(page: VostelMessage[], events: readonly LiveEvent[]): ChatEntry[] {
+  const patch = (m: VostelMessage) => {
+    let out = m;
+    for (const e of events) if (e.kind === 'updated' && e.message._id === m._id) out = {...out, ...e.message} as VostelMessage;
+    return out;
+  };
+  const newest = page.reduce((t, m) => Math.max(t, Date.parse(m.createdAt ?? '') || 0), Number.NEGATIVE_INFINITY);
+  const seen = new Set(page.map(m => m._id));
+  const arrived: VostelMessage[] = [];
+  for (const e of events) {
+    if (e.kind !== 'added' || seen.has(e.message._id) || !(Date.parse(e.message.createdAt ?? '') > newest)) continue;
+    seen.add(e.message._id);
+    arrived.unshift(e.message);
+  }
+  return [...arrived, ...page].map(patch);
+}
 type SessionEventAnswer = {sessionDynamics?: ChatSession | null};
 
 /** Server messages as they came, without entries that are no message record. */
@@ -61,6 +87,13 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
   // each reload starts a new generation; answers of an older one are dropped
   const generation = useRef(0);
   const sessionsAsked = useRef(0);
+  // live events since the newest page was last asked for, laid again over its answer
+  const live = useRef({seq: 0, events: [] as LiveEvent[], reloading: false});
+  const noteLive = useCallback((kind: LiveEvent['kind'], message: VostelMessage) => {
+    const l = live.current;
+    l.seq += 1;
+    if (l.reloading) l.events.push({seq: l.seq, kind, message});
+  }, []);
 
   const dispatch = useCallback<ChatDetailDispatch>(
     action => {
@@ -99,12 +132,22 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
     (before?: string) => {
       const mine = generation.current;
       const first = before === undefined;
+      // events from here on may be missing from the answer
+      const sentAt = live.current.seq;
+      if (first) live.current.reloading = true;
       dispatch({type: 'LOAD_EARLIER_START'});
       querySimple({query: queryMessages, variables: {client: 'WEB', patientId: pid, before: before ?? new Date().toISOString()}}, result => {
         // an answer for a list that has since been reloaded must not land on the fresh one
         if (!mounted.current || mine !== generation.current) return;
         const room = answerData<MessagesAnswer>(result)?.fetchOrCreateVostelChatRoom;
-        const page = messageList(room?.messages);
+        const answered = messageList(room?.messages);
+        let page: ChatEntry[] = answered;
+        if (first) {
+          // the page replaces the list, and was read before what came since it was asked for
+          const {events} = live.current;
+          live.current = {...live.current, events: [], reloading: false};
+          if (answered.length) page = withLiveEvents(answered, events.filter(e => e.seq > sentAt));
+        }
         if (first && room?._id) {
           // a new room is known from its first answer, even when it holds no message yet
           dispatch({type: 'SET_CHATROOMID', payload: room._id});
@@ -156,13 +199,17 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
         next: result => {
           const message = (result.data as AddedAnswer | undefined)?.chatMessageAdded;
           if (!message?.createdAt || !mounted.current) return;
+          noteLive('added', message);
           dispatch({type: 'SET_MESSAGESQUERY', payload: [message as ChatEntry, ...current.current.messages]});
         },
         error: warn('chatMessageAdded'),
       }),
       client.subscribe({query: _subscriptionUpdateMessage, variables: {chatRoomId}, fetchPolicy: 'no-cache'}).subscribe({
-        next: () => {
-          if (mounted.current) open();
+        next: result => {
+          if (!mounted.current) return;
+          const message = (result.data as UpdatedAnswer | undefined)?.chatMessageUpdated;
+          if (message?._id) noteLive('updated', message);
+          open();
         },
         error: warn('chatMessageUpdated'),
       }),
@@ -181,7 +228,7 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
         }),
     ];
     return () => subscriptions.forEach(s => s.unsubscribe());
-  }, [chatRoomId, client, dispatch, open]);
+  }, [chatRoomId, client, dispatch, noteLive, open]);
 
   const loadEarlier = useCallback(() => {
     const s = current.current;
