@@ -1,5 +1,6 @@
 import type {ComponentType, ReactElement} from 'react';
-import {ApolloClient, InMemoryCache, type ApolloLink} from '@apollo/client';
+import {ApolloClient, type ApolloLink} from '@apollo/client';
+import {makeCache} from 'src/app/graphql/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {MockLink} from '@apollo/client/testing';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
@@ -22,7 +23,7 @@ export type RenderOptions = {
 };
 
 export function mockClient(mocks: MockLink.MockedResponse[] = [], link?: ApolloLink): ApolloClient {
-  return new ApolloClient({link: link ?? new MockLink(mocks), cache: new InMemoryCache(), devtools: {enabled: false}});
+  return new ApolloClient({link: link ?? new MockLink(mocks), cache: makeCache(), devtools: {enabled: false}});
 }
 
 /** Store, client (kept in StorageManager like the app does) and the toast host around `ui`. */

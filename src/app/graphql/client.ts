@@ -8,8 +8,17 @@ import type {EndpointRecord} from './endpoints';
 import {createErrorHook} from './errorHook';
 import {LegacyWebSocketLink} from './legacyWsLink';
 import {NOTICE_POSSIBLE_TYPES} from '../notice/types';
+import {MESSAGE_POSSIBLE_TYPES} from 'src/doctor/chatMessage/types';
 
 export const APP_NAME = 'varnel';
+
+/**
+ * Notices and chat messages come as interfaces with several kinds; the cache must know the kinds
+ * to read their fragments.
+ */
+export function makeCache(): InMemoryCache {
+  return new InMemoryCache({possibleTypes: {...NOTICE_POSSIBLE_TYPES, ...MESSAGE_POSSIBLE_TYPES}});
+}
 
 export function bearer(token: string | null | undefined): string {
   return token ? `Bearer ${token}` : '';
@@ -52,8 +61,7 @@ export function buildClient(endpoint: EndpointRecord, opts: BuildOptions = {}): 
   );
   const client = new ApolloClient({
     link: ApolloLink.from([createErrorHook(), headerHook, split]),
-    // notices come as one interface with several kinds; the cache must know them to read fragments
-    cache: new InMemoryCache({possibleTypes: NOTICE_POSSIBLE_TYPES}),
+    cache: makeCache(),
     devtools: {enabled: false},
   });
   return {client, ws};

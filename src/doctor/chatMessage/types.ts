@@ -125,6 +125,20 @@ export type VostelMessage =
 
 export type VostelMessageTypename = VostelMessage['__typename'];
 
+/** The kinds of the message interface, which the cache needs to read the kinds' fragments. */
+export const MESSAGE_POSSIBLE_TYPES: {VostelMessage: VostelMessageTypename[]} = {
+  VostelMessage: [
+    'VostelTextMessage',
+    'VostelImageMessage',
+    'VostelVideoMessage',
+    'VostelAudioMessage',
+    'VostelCallMessage',
+    'VostelBubbleMessage',
+    'VostelCardMessage',
+    'VostelAIMessage',
+  ],
+};
+
 /** One task of a cluster. */
 export type ClusterTask = {
   _id: string;

@@ -1,5 +1,7 @@
-import {Kind, print, type DocumentNode, type OperationDefinitionNode} from 'graphql';
+import {readFileSync} from 'node:fs';
+import {Kind, buildSchema, isObjectType, print, type DocumentNode, type OperationDefinitionNode} from 'graphql';
 import * as documents from '../documents';
+import {MESSAGE_POSSIBLE_TYPES} from '../types';
 
 /** What the wire contract fixes of a document: kind, operation name, variables and root fields with their arguments. */
 function contract(doc: DocumentNode): string[] {
@@ -70,5 +72,15 @@ describe('the consultation and chat documents', () => {
 
   it('holds exactly these 19 documents', () => {
     expect(Object.keys(documents)).toHaveLength(19);
+  });
+});
+
+describe('the message kinds the cache is told of', () => {
+  it('are every kind of the server’s message interface', () => {
+    const schema = buildSchema(readFileSync(`${__dirname}/../../../../devserver/schema.graphql`, 'utf8'));
+    const kinds = Object.values(schema.getTypeMap())
+      .filter(t => isObjectType(t) && t.getInterfaces().some(i => i.name === 'VostelMessage'))
+      .map(t => t.name);
+    expect([...MESSAGE_POSSIBLE_TYPES.VostelMessage].sort()).toEqual(kinds.sort());
   });
 });

@@ -1,6 +1,6 @@
 import type {DocumentNode} from 'graphql';
 import {CombinedGraphQLErrors} from '@apollo/client/errors';
-import {mutateSimpleAsync, querySimpleAsync} from 'src/app/graphql/query';
+import {answeredField, mutateSimpleAsync, querySimpleAsync} from 'src/app/graphql/query';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
 import {lookup} from '../constants';
@@ -57,12 +57,10 @@ export function firstErrorText(failure: unknown): string | undefined {
 
 /**
  * Sends one message. Nothing is added to the chat here: the message shows when the server
- * delivers it back through the new-message event.
- */
-/**
- * Sends one message. The answer says what became of it, so the input bar can give a refused
- * text back: "told" when the carer has already been told why (a known refusal, or a text the
- * client's error hook shows or acts on), "refused" when nobody has said anything.
+ * delivers it back through the new-message event. The answer says what became of it, so the
+ * input bar can give a refused text back: "told" when the carer has already been told why (a
+ * known refusal, or a text the client's error hook shows or acts on), "refused" when nobody has
+ * said anything, which includes no answer at all or one without the sent message.
  */
 export async function sendMessage({
   type,
@@ -95,8 +93,10 @@ export async function sendMessage({
     ...(type === 'VIDEO' ? {file: content} : {content}),
   };
   try {
-    await mutateSimpleAsync({mutation, variables});
-    return 'sent';
+    const result = await mutateSimpleAsync({mutation, variables});
+    if (answeredField(result, mutation) !== undefined) return 'sent';
+    console.log('send not answered', type);
+    return 'refused';
   } catch (failure: unknown) {
     const text = firstErrorText(failure);
     const told = lookup(SEND_REFUSALS, text);

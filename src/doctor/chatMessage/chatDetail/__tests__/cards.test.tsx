@@ -94,11 +94,16 @@ describe('system cards', () => {
     await show([
       item({_id: 's', __typename: 'VostelTextMessage', messageType: 'TEXT', text: '系统提示', actualSender: person('system', '系统', 'http://x/a.png')}),
       item({_id: 'x', messageType: 'CARD', actualSender: SYSTEM, content: {type: 'VIP_ASK_DOCTOR', assistantType: 'other'}}),
-      item({_id: 'y', __typename: 'VostelAIMessage', messageType: 'AI', actualSender: person(ME)}),
     ]);
     expect(screen.getByTestId('chatDetail.item.s.text')).toHaveTextContent('系统提示');
     expect(screen.queryByTestId('chatDetail.item.x.fastTrack')).toBeNull();
-    expect(screen.queryByTestId('chatDetail.item.y.row')).toBeNull();
+  });
+
+  it('draws a message of a kind without a content card as its avatar and an empty bubble, with no withdrawal', async () => {
+    await show([item({_id: 'y', __typename: 'VostelAIMessage', messageType: 'AI', actualSender: person(ME, '林照护', 'http://x/me.png')})]);
+    expect(screen.getByTestId('chatDetail.item.y.row')).toBeTruthy();
+    expect(screen.getByTestId('chatDetail.item.y.avatar')).toBeTruthy();
+    expect(screen.queryByTestId('chatDetail.item.y.card')).toBeNull();
   });
 });
 
@@ -112,10 +117,13 @@ describe('content cards', () => {
     expect(screen.queryByTestId('chatDetail.item.b.sticker')).toBeNull();
   });
 
-  it('draws a text that is one sticker code as the sticker', async () => {
-    await show([text({_id: 'a', text: '[比心岑宝]'})]);
+  it('draws a text that is one sticker code as the sticker, and one only shaped like a code as text', async () => {
+    await show([text({_id: 'a', text: '[比心岑宝]'}), text({_id: 'b', text: '[哈哈岑宝]'}), text({_id: 'c', text: 'constructor'})]);
     expect(screen.getByTestId('chatDetail.item.a.sticker')).toHaveStyle({width: 160, height: 160});
     expect(screen.queryByTestId('chatDetail.item.a.text')).toBeNull();
+    expect(screen.getByTestId('chatDetail.item.b.text')).toHaveTextContent('[哈哈岑宝]');
+    expect(screen.queryByTestId('chatDetail.item.b.sticker')).toBeNull();
+    expect(screen.getByTestId('chatDetail.item.c.text')).toHaveTextContent('constructor');
   });
 
   it.each([
@@ -152,12 +160,20 @@ describe('content cards', () => {
     );
   });
 
-  it('leaves a picture whose size cannot be measured empty', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
+  it('shows the empty-picture look for a picture that cannot be measured, loaded or has no address', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => (uri.includes('missing') ? fail?.(new Error('404')) : ok(600, 600)));
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await show([item({_id: 'p', __typename: 'VostelImageMessage', messageType: 'IMAGE', imageUrl: 'http://x/missing.png'})]);
-    await waitFor(() => expect(Image.getSize).toHaveBeenCalled());
+    await show([
+      item({_id: 'p', __typename: 'VostelImageMessage', messageType: 'IMAGE', imageUrl: 'http://x/missing.png'}),
+      item({_id: 'q', __typename: 'VostelImageMessage', messageType: 'IMAGE', imageUrl: 'http://x/broken.png'}),
+      item({_id: 'r', __typename: 'VostelImageMessage', messageType: 'IMAGE', imageUrl: null}),
+    ]);
+    expect(await screen.findByTestId('chatDetail.item.p.image.empty')).toHaveStyle({width: 140, height: 140});
     expect(screen.queryByTestId('chatDetail.item.p.image')).toBeNull();
+    expect(screen.getByTestId('chatDetail.item.r.image.empty')).toBeTruthy();
+    // measured, but the picture itself does not load
+    await fireEvent(await screen.findByTestId('chatDetail.item.q.image.picture'), 'error', {nativeEvent: {error: 'decode'}});
+    expect(screen.getByTestId('chatDetail.item.q.image.empty')).toBeTruthy();
   });
 
   it.each([

@@ -67,4 +67,13 @@ describe('sendMessage', () => {
   it('answers "sent" once the server took the message', async () => {
     await expect(sendMessage({type: 'TEXT', content: '您好', chatRoomId: 'room-1'})).resolves.toBe('sent');
   });
+
+  it.each<[string, () => void]>([
+    ['no client to send with', () => StorageManager.setGraphQLClient(undefined as never)],
+    ['an answer without the sent message', () => link.answer('SendTextChatMessage', () => ({sendVostelTextChatMessage: null}))],
+  ])('counts %s as refused, never as sent', async (_name, arrange) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    arrange();
+    await expect(sendMessage({type: 'TEXT', content: '您好', chatRoomId: 'room-1'})).resolves.toBe('refused');
+  });
 });

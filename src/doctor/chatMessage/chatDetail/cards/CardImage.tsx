@@ -1,6 +1,8 @@
+import {useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {Image} from 'expo-image';
 import {AppText} from 'src/app/components/AppText';
+import {EmptyPictureIcon} from './pictures';
 import {itemTestID, viewOf, type MessageCardProps} from './types';
 import {useRemoteImageSize, type PixelSize} from './useRemoteImageSize';
 
@@ -22,17 +24,28 @@ export function imageBox({width: imgWidth, height: imgHeight}: PixelSize, screen
   return {width: SIDE, height: SIDE, isLongImg};
 }
 
+/** What stands in a picture's place when it cannot be loaded, so the message does not read as blank. */
+function EmptyPicture({testID}: {testID: string}) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <EmptyPictureIcon />
+    </View>
+  );
+}
+
 /** A picture in a box sized by its shape; nothing until its size is known. */
 export function CardImage({currentMessage}: MessageCardProps) {
   const {imageUrl} = viewOf(currentMessage);
   const size = useRemoteImageSize(imageUrl);
   const screen = useWindowDimensions();
-  if (!imageUrl || !size) return null;
-  const box = imageBox(size, screen);
+  const [loadFailed, setLoadFailed] = useState<string | undefined>(undefined);
   const id = `${itemTestID(currentMessage)}.image`;
+  if (!imageUrl || size === null || loadFailed === imageUrl) return <EmptyPicture testID={`${id}.empty`} />;
+  if (!size) return null;
+  const box = imageBox(size, screen);
   return (
     <View style={{width: box.width, height: box.height}} testID={id}>
-      <Image source={{uri: imageUrl}} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+      <Image source={{uri: imageUrl}} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" onError={() => setLoadFailed(imageUrl)} testID={`${id}.picture`} />
       {box.isLongImg ? (
         <View style={styles.badge} testID={`${id}.long`}>
           <AppText style={styles.badgeText}>长图</AppText>
@@ -43,6 +56,7 @@ export function CardImage({currentMessage}: MessageCardProps) {
 }
 
 const styles = StyleSheet.create({
+  empty: {width: SIDE, height: SIDE, borderRadius: 8, backgroundColor: '#F2F3F5', alignItems: 'center', justifyContent: 'center'},
   picture: {...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE'},
   badge: {
     position: 'absolute',

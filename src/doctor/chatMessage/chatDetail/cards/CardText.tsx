@@ -2,20 +2,21 @@ import {useMemo} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import {IconFont} from '../../emoji/IconFont';
-import {STICKER_CODE_END} from '../../emoji/stickers';
+import {lookup} from '../../constants';
+import {renderTamblewinEmoji} from '../../emoji/stickers';
 import {TamblewinSticker} from '../../emoji/TamblewinSticker';
 import {stringToContentArray} from '../../textHelpers';
 import {itemTestID, viewOf, type MessageCardProps} from './types';
 
-/** A whole text of the sticker form is one mascot sticker. */
-export const isStickerText = (text: string) => text.startsWith('[') && text.endsWith(STICKER_CODE_END);
-
-/** A text, its emoji codes drawn as icons; a text that is one sticker code, as the sticker. */
+/**
+ * A text, its emoji codes drawn as icons; a text that is one sticker code, as the sticker. A text
+ * of the sticker's shape that names no sticker is what the sender typed, and reads as text.
+ */
 export function CardText({currentMessage}: MessageCardProps) {
   const text = viewOf(currentMessage).text ?? '';
   const id = `${itemTestID(currentMessage)}.text`;
   const parts = useMemo(() => stringToContentArray(text), [text]);
-  if (isStickerText(text)) return <TamblewinSticker code={text} testID={`${itemTestID(currentMessage)}.sticker`} />;
+  if (lookup(renderTamblewinEmoji, text)) return <TamblewinSticker code={text} testID={`${itemTestID(currentMessage)}.sticker`} />;
   return (
     <AppText style={[styles.text, {maxWidth: Dimensions.get('window').width - 54 - 58}]} testID={id}>
       {parts.map((p, i) =>

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import {Image} from 'expo-image';
 import {AppText} from 'src/app/components/AppText';
 import {DefaultAvatar} from '../../images';
-import {MessageCard, hasCard} from './MessageCard';
+import {MessageCard} from './MessageCard';
 import {itemTestID, viewOf, type ItemProps} from './types';
 
 const AVATAR = 40;
@@ -19,8 +19,7 @@ function Avatar({uri, shown, testID}: {uri?: string | null; shown?: boolean; tes
 function BubbleRow({right, ...props}: ItemProps & {right: boolean}) {
   const [timeShown, setTimeShown] = useState(false);
   const m = viewOf(props.currentMessage);
-  // kinds without a content card (assistant messages among them) are never drawn
-  if (!hasCard(m.messageType)) return null;
+  // a kind without a content card still takes its row: the avatar and an empty bubble
   const id = itemTestID(m);
   const avatar = <Avatar uri={m.user?.avatar} shown={m.showHeader} testID={`${id}.avatar`} />;
   return (

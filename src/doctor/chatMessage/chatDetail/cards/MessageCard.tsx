@@ -4,6 +4,8 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
 import type {MediaPreviewParams, VideoPlayerParams} from 'src/media/types';
+import {answeredField} from 'src/app/graphql/query';
+import {mutationWithdrawMessage} from '../../documents';
 import {withdrawMessage} from '../messaging';
 import {CardCall} from './CardCall';
 import {CardImage} from './CardImage';
@@ -55,7 +57,7 @@ export function MessageCard(props: MessageCardProps) {
     setAnchor(null);
     try {
       const result = await withdrawMessage(m._id, StorageManager.getLoginUserId(), 'chat');
-      if (!result) throw new Error('withdrawMessage did not go through');
+      if (answeredField(result, mutationWithdrawMessage) === undefined) throw new Error('withdrawMessage was not answered');
     } catch (e) {
       console.log('withdrawMessage failed', e);
       ToastSimple('撤回失败');

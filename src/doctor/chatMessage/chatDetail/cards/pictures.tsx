@@ -2,6 +2,18 @@ import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps} from
 
 /* The chat cards' own pictures, drawn so they need no files or network. */
 
+/** A picture frame with a cross through it: the picture could not be loaded. */
+export function EmptyPictureIcon(props: SvgProps) {
+  return (
+    <Svg width={44} height={44} viewBox="0 0 44 44" fill="none" {...props}>
+      <Rect x={6} y={9} width={32} height={26} rx={3} stroke="#C8CBD0" strokeWidth={2} />
+      <Circle cx={15} cy={18} r={3} fill="#C8CBD0" />
+      <Path d="m8 32 9-9 6 6 4-4 9 9" stroke="#C8CBD0" strokeWidth={2} strokeLinejoin="round" />
+      <Path d="M9 37 35 7" stroke="#C8CBD0" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** The play mark over a video's first frame. */
 export function PlayIcon(props: SvgProps) {
   return (
