@@ -8,10 +8,7 @@ export type TamblewinStickerProps = {
   testID?: string;
 };
 
-/**
- * The animated picture of a sticker code, 160 by 160. A text of the sticker form that is no
- * code keeps the same empty square, so the message still takes its place in the list.
- */
+/** The animated picture of a sticker code, 160 by 160; a code it does not know keeps the empty square. */
 export function TamblewinSticker({code, testID}: TamblewinStickerProps) {
   const uri = renderTamblewinEmoji[code];
   if (!uri) return <View style={styles.box} testID={testID} />;

@@ -1,5 +1,5 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {Keyboard, StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData} from 'react-native';
+import {useEffect, useRef, useState} from 'react';
+import {StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppText, AppTextInput} from 'src/app/components/AppText';
 import {MultiClickedFreeTouchableOpacity} from 'src/app/components/MultiClickedFreeTouchableOpacity';
@@ -8,10 +8,9 @@ import {onMediaSelected, onPhotoTaken, onVideoTaken} from 'src/media/handBack';
 import type {CaptureParams, MediaPickerParams} from 'src/media/types';
 import {BarPatientInfo, STRIP_HEIGHT} from '../patientStrip/BarPatientInfo';
 import {callPatient} from './callPatient';
-import {EMOJI_PANEL_HEIGHT, EmojiPanel} from './EmojiPanel';
 import {BAR_EXTRA_HEIGHT, MAX_TEXT_LENGTH, MIN_FIELD_HEIGHT, fieldHeightFor} from './fieldHeight';
 import {sendCameraPhoto, sendCameraVideo, sendGallerySelection} from './mediaSend';
-import {CameraIcon, EmojiToggleIcon, GalleryIcon, PhoneIcon} from './pictures';
+import {CameraIcon, GalleryIcon, PhoneIcon} from './pictures';
 import {SEND_REFUSED_TEXT, sendOutcome, type BarSend} from './types';
 
 /**
@@ -41,11 +40,13 @@ const FIELD_MARGIN = 6;
 const CONTROLS_HEIGHT = 52;
 const BOTTOM_SPACE = BAR_EXTRA_HEIGHT - STRIP_HEIGHT - 2 * FIELD_MARGIN - CONTROLS_HEIGHT;
 
-/** The chat's input: the patient strip, the text field with its emoji, and the gallery, camera, call and "发送" controls. */
+/**
+ * The chat's input: the patient strip, the text field, and the gallery, camera, call and "发送"
+ * controls. Emoji and sticker codes reach the chat only inside the texts people type.
+ */
 export function BarInputToolios({onSend, navigation, changeDetailsShow, patientId, dispatch}: BarInputTooliosProps) {
   const [inputValue, setInputValue] = useState('');
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
-  const [emojiOpen, setEmojiOpen] = useState(false);
   const lastContentSize = useRef({width: 0, height: 0});
   // the hand-back listeners live as long as the bar and always send through the latest `onSend`
   const send = useRef(onSend);
@@ -66,8 +67,8 @@ export function BarInputToolios({onSend, navigation, changeDetailsShow, patientI
   }, []);
 
   useEffect(() => {
-    dispatch({type: 'ON_TEXTINPUTCHANGE', payload: fieldHeight + BAR_EXTRA_HEIGHT + (emojiOpen ? EMOJI_PANEL_HEIGHT : 0)});
-  }, [dispatch, fieldHeight, emojiOpen]);
+    dispatch({type: 'ON_TEXTINPUTCHANGE', payload: fieldHeight + BAR_EXTRA_HEIGHT});
+  }, [dispatch, fieldHeight]);
 
   const onContentSizeChange = (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     const {width, height} = e.nativeEvent.contentSize;
@@ -89,14 +90,6 @@ export function BarInputToolios({onSend, navigation, changeDetailsShow, patientI
     });
   };
 
-  // a code that would pass the field's length is not added
-  const pickEmoji = useCallback((code: string) => setInputValue(t => (t.length + code.length <= MAX_TEXT_LENGTH ? t + code : t)), []);
-
-  const toggleEmoji = () => {
-    if (!emojiOpen) Keyboard.dismiss();
-    setEmojiOpen(open => !open);
-  };
-
   const openGallery = () => navigation.navigate('chatMediaCenterPage', {maxSize: 9, assetType: 'All', from: BAR_TAG} satisfies MediaPickerParams);
   const openCamera = () => navigation.navigate('TakePhotoVideoScreen', {flagFrom: BAR_TAG} satisfies CaptureParams);
 
@@ -109,16 +102,12 @@ export function BarInputToolios({onSend, navigation, changeDetailsShow, patientI
           value={inputValue}
           onChangeText={setInputValue}
           onContentSizeChange={onContentSizeChange}
-          onFocus={() => setEmojiOpen(false)}
           maxLength={MAX_TEXT_LENGTH}
           multiline
           placeholder="您想说点什么…"
           placeholderTextColor="#BBBBBB"
           testID="chatDetail.input.text"
         />
-        <TouchableOpacity style={styles.emojiToggle} onPress={toggleEmoji} hitSlop={6} testID="chatDetail.input.emoji">
-          <EmojiToggleIcon open={emojiOpen} />
-        </TouchableOpacity>
       </View>
       <View style={styles.controls}>
         <TouchableOpacity style={styles.control} onPress={openGallery} testID="chatDetail.input.gallery">
@@ -135,7 +124,6 @@ export function BarInputToolios({onSend, navigation, changeDetailsShow, patientI
           <AppText style={styles.sendText}>发送</AppText>
         </TouchableOpacity>
       </View>
-      {emojiOpen ? <EmojiPanel onPick={pickEmoji} /> : null}
       <View style={styles.bottom} />
     </View>
   );
@@ -147,7 +135,6 @@ const styles = StyleSheet.create({
   bar: {backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5'},
   fieldRow: {flexDirection: 'row', alignItems: 'flex-end', marginVertical: FIELD_MARGIN, paddingHorizontal: 12},
   field: {flex: 1, paddingHorizontal: 10, paddingVertical: 9, borderRadius: 6, backgroundColor: '#F5F6F8', fontSize: 15, lineHeight: 21, color: '#333'},
-  emojiToggle: {width: 34, height: MIN_FIELD_HEIGHT, alignItems: 'flex-end', justifyContent: 'center'},
   controls: {height: CONTROLS_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8},
   control: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   spacer: {flex: 1},

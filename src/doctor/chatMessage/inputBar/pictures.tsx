@@ -35,23 +35,3 @@ export function PhoneIcon(props: SvgProps) {
     </Svg>
   );
 }
-
-/** Opens the emoji panel; with `open` it shows the keyboard mark that closes it again. */
-export function EmojiToggleIcon({open, ...props}: SvgProps & {open: boolean}) {
-  if (open) {
-    return (
-      <Svg width={26} height={26} viewBox="0 0 26 26" fill="none" {...props}>
-        <Rect x={3} y={7} width={20} height={13} rx={2.5} stroke={INK} strokeWidth={1.7} />
-        <Path d="M7 11h1.5M11 11h1.5M15 11h1.5M19 11h.5M7 14.5h1.5M11 14.5h1.5M15 14.5h1.5M9 17h8" stroke={INK} strokeWidth={1.6} strokeLinecap="round" />
-      </Svg>
-    );
-  }
-  return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" fill="none" {...props}>
-      <Circle cx={13} cy={13} r={9.5} stroke={INK} strokeWidth={1.7} />
-      <Circle cx={9.6} cy={11} r={1.3} fill={INK} />
-      <Circle cx={16.4} cy={11} r={1.3} fill={INK} />
-      <Path d="M8.8 15.2a5 5 0 0 0 8.4 0" stroke={INK} strokeWidth={1.7} strokeLinecap="round" />
-    </Svg>
-  );
-}

@@ -73,15 +73,6 @@ describe('the text field', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('adds a picked emoji code to the text, within the 200 characters', async () => {
-    await showBar();
-    await fireEvent.press(screen.getByTestId('chatDetail.input.emoji'));
-    await fireEvent.press(screen.getByTestId('chatDetail.input.emojiPanel.q1'));
-    expect(field().props.value).toBe('[微笑]');
-    await fireEvent.changeText(field(), 'x'.repeat(198));
-    await fireEvent.press(screen.getByTestId('chatDetail.input.emojiPanel.q3'));
-    expect(field().props.value).toBe('x'.repeat(198));
-  });
 });
 
 describe('a refused text', () => {
