@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Image, View} from 'react-native';
 import dayjs from 'dayjs';
 import {StorageManager} from 'src/app/storage/StorageManager';
