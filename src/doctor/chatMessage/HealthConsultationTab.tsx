@@ -1,5 +1,5 @@
-import {useCallback, useMemo, useState} from 'react';
-import {FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {memo, useCallback, useMemo, useRef, useState} from 'react';
+import {FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {showAlert} from 'src/platform/alert';
@@ -7,7 +7,7 @@ import {unionData} from './clusterList';
 import {NAVIGATION, HandleStatus} from './constants';
 import {EmptyCom} from './EmptyCom';
 import {AcceptSwitchImage} from './images';
-import {TaskClusterRow} from './TaskClusterRow';
+import {ROW_HEIGHT, TaskClusterRow} from './TaskClusterRow';
 import type {ChatDetailRouteParams, HandleStatusValue, TaskCluster} from './types';
 import {useTaskClusters} from './useTaskClusters';
 import {customReplace} from './utils';
@@ -21,8 +21,13 @@ type ListProps = {
   onOpen: (row: TaskCluster) => void;
 };
 
+const HEADER_HEIGHT = 46;
+const SEPARATOR = 1;
+// a row and the line under it
+const ROW_PITCH = ROW_HEIGHT + SEPARATOR;
+
 /** The group switch and the task-taking switch above the rows. */
-function ListHeader({selected, onSelect, accepting, onToggleAccept}: Omit<ListProps, 'rows' | 'onOpen'>) {
+const ListHeader = memo(function ListHeader({selected, onSelect, accepting, onToggleAccept}: Omit<ListProps, 'rows' | 'onOpen'>) {
   return (
     <View style={styles.header}>
       <View style={styles.groups}>
@@ -47,21 +52,39 @@ function ListHeader({selected, onSelect, accepting, onToggleAccept}: Omit<ListPr
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const Separator = () => <View style={styles.separator} />;
 
+const keyOf = (r: TaskCluster) => r._id;
+
+// every row has the same height, so the list places rows without measuring them
+const layoutOf = (_rows: ArrayLike<TaskCluster> | null | undefined, index: number) => ({length: ROW_PITCH, offset: HEADER_HEIGHT + ROW_PITCH * index, index});
+
 /** The task-cluster list of one handling group. */
 export function TaskClusterList({rows, selected, onSelect, accepting, onToggleAccept, onOpen}: ListProps) {
+  const {height} = useWindowDimensions();
+  // the rows one screen holds, and a screen's worth on either side while scrolling
+  const perScreen = Math.ceil(height / ROW_PITCH) + 1;
+  const renderItem = useCallback<ListRenderItem<TaskCluster>>(({item}) => <TaskClusterRow row={item} onPress={onOpen} />, [onOpen]);
+  const header = useMemo(
+    () => <ListHeader selected={selected} onSelect={onSelect} accepting={accepting} onToggleAccept={onToggleAccept} />,
+    [selected, onSelect, accepting, onToggleAccept],
+  );
+  const empty = useMemo(() => <EmptyCom text={`无${HandleStatus[selected]}数据`} testID="healthTab.empty" />, [selected]);
   return (
     <FlatList
       style={styles.list}
       data={rows}
-      keyExtractor={r => r._id}
-      renderItem={({item}) => <TaskClusterRow row={item} onPress={onOpen} />}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={perScreen}
+      maxToRenderPerBatch={perScreen}
+      windowSize={3}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={<ListHeader selected={selected} onSelect={onSelect} accepting={accepting} onToggleAccept={onToggleAccept} />}
-      ListEmptyComponent={<EmptyCom text={`无${HandleStatus[selected]}数据`} testID="healthTab.empty" />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       testID="healthTab.list"
     />
   );
@@ -72,7 +95,9 @@ export function HealthConsultationTab() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {groups, accepting, setAccepting} = useTaskClusters();
   const [selected, setSelected] = useState<HandleStatusValue>('PENDING');
-  const rows = useMemo(() => unionData(groups[selected]), [groups, selected]);
+  // rows of patients whose clusters did not change are kept, so only changed rows redraw
+  const shown = useRef<TaskCluster[]>([]);
+  const rows = useMemo(() => (shown.current = unionData(groups[selected], shown.current)), [groups, selected]);
 
   const toggleAcceptStatus = useCallback(() => {
     showAlert(
@@ -110,7 +135,7 @@ export function HealthConsultationTab() {
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#fff'},
-  header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10},
+  header: {height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16},
   groups: {flexDirection: 'row', backgroundColor: '#F2F4F7', borderRadius: 16, padding: 3},
   group: {paddingHorizontal: 13, height: 26, borderRadius: 13, justifyContent: 'center'},
   groupOn: {backgroundColor: '#fff', shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, shadowOffset: {width: 0, height: 1}, elevation: 1},
@@ -118,5 +143,5 @@ const styles = StyleSheet.create({
   groupTextOn: {color: '#26C5AB', fontWeight: '600'},
   accept: {flexDirection: 'row', alignItems: 'center'},
   acceptText: {fontSize: 13, color: '#666', marginRight: 6},
-  separator: {height: 1, backgroundColor: '#f5f6f8'},
+  separator: {height: SEPARATOR, backgroundColor: '#f5f6f8'},
 });

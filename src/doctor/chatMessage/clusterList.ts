@@ -85,25 +85,40 @@ export function groupClusters(clusters: TaskCluster[]): ClusterGroups {
   return groups;
 }
 
+// what each row was made of, so a row whose clusters are the same records can be kept
+const rowParts = new WeakMap<TaskCluster, readonly TaskCluster[]>();
+
+const sameParts = (a: readonly TaskCluster[] | undefined, b: readonly TaskCluster[]) => !!a && a.length === b.length && a.every((c, i) => c === b[i]);
+
 /**
  * One row per patient: the patient's first cluster, carrying the tasks of all of that patient's
- * clusters of the group, in the order of each patient's first cluster.
+ * clusters of the group, in the order of each patient's first cluster. A row of `previous` made
+ * of the very same cluster records is given back as it was, so the list redraws only the rows
+ * of patients whose clusters changed.
  */
-export function unionData(group: TaskCluster[] | undefined): TaskCluster[] {
-  const rows: TaskCluster[] = [];
-  const byPatient = new Map<string, TaskCluster>();
+export function unionData(group: TaskCluster[] | undefined, previous: readonly TaskCluster[] = []): TaskCluster[] {
+  const parts: TaskCluster[][] = [];
+  const byPatient = new Map<string, TaskCluster[]>();
   for (const cluster of group ?? []) {
     const pid = cluster.patient?._id;
-    const row = pid != null ? byPatient.get(pid) : undefined;
-    if (row) {
-      row.list = [...(row.list ?? []), ...(cluster.list ?? [])];
+    const mine = pid != null ? byPatient.get(pid) : undefined;
+    if (mine) {
+      mine.push(cluster);
       continue;
     }
-    const first = {...cluster, list: [...(cluster.list ?? [])]};
-    rows.push(first);
-    if (pid != null) byPatient.set(pid, first);
+    const fresh = [cluster];
+    parts.push(fresh);
+    if (pid != null) byPatient.set(pid, fresh);
   }
-  return rows;
+  const kept = new Map(previous.map(r => [r._id, r]));
+  return parts.map(clusters => {
+    const [first] = clusters;
+    const old = kept.get(first._id);
+    if (old && sameParts(rowParts.get(old), clusters)) return old;
+    const row = {...first, list: clusters.flatMap(c => c.list ?? [])};
+    rowParts.set(row, clusters);
+    return row;
+  });
 }
 
 const HIGH_PRIORITY = /^[1-3]A$/;

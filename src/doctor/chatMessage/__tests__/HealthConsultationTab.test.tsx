@@ -6,6 +6,7 @@ import {setSubscriptionSocket} from 'src/app/graphql/subscriptionSocket';
 import {renderScreen} from 'test/render';
 import {ScriptedLink, deferred} from 'test/scriptedLink';
 import {cluster, clustersAnswer, minutesAgo, patient, task} from 'test/fixtures/consultation';
+import * as clusterList from '../clusterList';
 import {HealthConsultationTab} from '../HealthConsultationTab';
 
 const LOAD = 'getTaskClusters';
@@ -143,6 +144,32 @@ describe('the list kept current by the subscriptions', () => {
     await waitFor(() => expect(link.subscriberCount('onAcceptStateChange')).toBe(1));
     await act(async () => unmount());
     expect(['onTaskClusterAssigned', 'onAssignedClusterChange', 'chatRoomDynamicsForTaskAssign', 'onAcceptStateChange'].map(n => link.subscriberCount(n))).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('redrawing only what changed', () => {
+  // forty patients, one cluster each: more rows than one screen holds
+  const many = () => Array.from({length: 40}, (_v, i) => cluster(`k${i}`, {name: `患者${i}`, patientId: `pk${i}`, weight: 100 - i}));
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a task change', 'onAssignedClusterChange', {onAssignedClusterChange: {clusterId: 'k3', handleStatus: 'PENDING', opType: 'insert', taskId: 'x', task: JSON.stringify(task('k3-t2'))}}],
+    ['a newest message', 'chatRoomDynamicsForTaskAssign', {chatRoomDynamicsForTaskAssign: {_id: 'room-pk3', latestMessage: {_id: 'm', __typename: 'VostelTextMessage', messageType: 'TEXT', text: '新消息', createdAt: minutesAgo(0)}}}],
+  ])('redraws only the changed patient’s row after %s', async (_name, operation, event) => {
+    const {link} = await show(() => clustersAnswer(many()));
+    await screen.findByTestId('healthTab.row.k3');
+    await waitFor(() => expect(link.subscriberCount(operation)).toBe(1));
+    const drawn = jest.spyOn(clusterList, 'rowFigures');
+    await act(async () => link.push(operation, event));
+    expect(drawn.mock.calls.map(([row]) => row._id)).toEqual(['k3']);
+    drawn.mockRestore();
+  });
+
+  it('draws no more rows than a screen and its neighbours need', async () => {
+    await show(() => clustersAnswer(many()));
+    await screen.findByTestId('healthTab.row.k0');
+    // 812 high at 67 a row: 14 rows a screen, a screen above (none) and one below
+    expect(rowIds().length).toBeLessThanOrEqual(30);
+    expect(rowIds().length).toBeGreaterThanOrEqual(13);
   });
 });
 
