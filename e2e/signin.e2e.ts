@@ -64,7 +64,7 @@ export const tests: E2ETest[] = [
       await signIn(page, server, appUrl, DOCTOR);
       const labels = await tabLabels(page);
       if (labels.join() !== ['门诊', '成果', '内容', '我的'].join()) throw new Error(`tabs: ${labels}`);
-      await page.getByTestId('placeholder.OutpatientTabScreen').waitFor();
+      await page.getByTestId('outpatient').waitFor();
       if (await page.getByTestId('placeholder.ChatMessageTabScreen').count()) throw new Error('a doctor got the consultation tab');
     },
   },

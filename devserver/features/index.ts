@@ -11,6 +11,7 @@ import chat from './chat';
 import patients from './patients';
 import me from './me';
 import content from './content';
+import clinic from './clinic';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me, content];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me, content, clinic];

@@ -54,9 +54,6 @@ const stackOwnBar: Look = {ownBar: true, back: true};
 const tab: Look = {ownBar: true};
 
 /* Tabs of the main tab host. */
-// the clinic tab holds the one live bell; the others show the store's count
-export const OutpatientTabScreen = placeholder('OutpatientTabScreen', '门诊', {...tab, bell: 'live', green: true});
-export const AchievementTabScreen = placeholder('AchievementTabScreen', '成果', {...tab, bell: 'store'});
 export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', {...tab, bell: 'store'});
 
 /* Stack routes under a header of the stack. */
@@ -66,7 +63,6 @@ export const MineDetialScreen = placeholder('MineDetialScreen', '编辑资料');
 export const HealthArchiveScreen = placeholder('HealthArchiveScreen', '健康档案');
 export const DietReviewScreen = placeholder('DietReviewScreen', '饮食列表');
 export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});
-export const MyPatientsScreen = placeholder('MyPatientsScreen', '患者管理');
 export const SquareAllContentScreen = placeholder('SquareAllContentScreen', '全部内容');
 export const SquareAllPackageScreen = placeholder('SquareAllPackageScreen', '全部课程');
 export const QrcodeScannerScreen = placeholder('QrcodeScannerScreen', '扫描二维码');

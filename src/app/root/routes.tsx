@@ -13,7 +13,6 @@ import {
   HealthArchiveScreen,
   LabResultScreen,
   MineDetialScreen,
-  MyPatientsScreen,
   PackageDetailScreen,
   PersonalHomepage,
   PersonalProfile,
@@ -25,6 +24,7 @@ import {
   WorkerDetailScreen,
 } from './placeholders';
 import {NoticeCenterScreen} from '../notice';
+import MyPatientsScreen from 'src/doctor/achievement/roster/MyPatientsScreen';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
 import CommonHTMLScreen from 'src/doctor/webPages/CommonHTMLScreen';
 import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';

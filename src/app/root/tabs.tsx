@@ -7,7 +7,9 @@ import {useAppSelector} from '../store';
 import {mySize} from '../theme';
 import ChatMessageTabScreen from 'src/doctor/chatMessage/ChatMessageTabScreen';
 import MeTabScreen from 'src/doctor/me/meTab/MeTabScreen';
-import {AchievementTabScreen, KnowledgeTabScreen, OutpatientTabScreen} from './placeholders';
+import AchievementTabScreen from 'src/doctor/achievement/AchievementTabScreen';
+import OutpatientTabScreen from 'src/doctor/outpatient/clinic/OutpatientTabScreen';
+import {KnowledgeTabScreen} from './placeholders';
 
 export type TabKey = 'outpatient' | 'ChatMessage' | 'Achievement' | 'Knowledge' | 'Me';
 

@@ -12,7 +12,17 @@ jest.mock('src/doctor/chatMessage/ChatMessageTabScreen', () => {
   return {__esModule: true, default: () => <Text testID="chatTab.stub">消息</Text>};
 });
 
-const BUILT: Record<string, string> = {ChatMessageTabScreen: 'chatTab.stub', MeTabScreen: 'meTab'};
+// the clinic and outcomes tabs too
+jest.mock('src/doctor/outpatient/clinic/OutpatientTabScreen', () => {
+  const {Text} = require('react-native');
+  return {__esModule: true, default: () => <Text testID="outpatientTab.stub">门诊</Text>};
+});
+jest.mock('src/doctor/achievement/AchievementTabScreen', () => {
+  const {Text} = require('react-native');
+  return {__esModule: true, default: () => <Text testID="achievementTab.stub">成果</Text>};
+});
+
+const BUILT: Record<string, string> = {ChatMessageTabScreen: 'chatTab.stub', MeTabScreen: 'meTab', OutpatientTabScreen: 'outpatientTab.stub', AchievementTabScreen: 'achievementTab.stub'};
 const screenOf = (tab: string) => BUILT[tab] ?? `placeholder.${tab}`;
 
 const ALL_TABS = ['OutpatientTabScreen', 'ChatMessageTabScreen', 'AchievementTabScreen', 'KnowledgeTabScreen', 'MeTabScreen'];

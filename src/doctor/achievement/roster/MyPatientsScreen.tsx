@@ -1,0 +1,81 @@
+import {memo, useCallback, useMemo, useState} from 'react';
+import {StyleSheet, TouchableOpacity, View, type SectionListRenderItem} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {AppText, Loading} from 'src/app/components';
+import {jumpTo} from 'src/app/services/jumpTo';
+import {useAppSelector} from 'src/app/store';
+import {logger, VIEW_HOME_PAGE_PATIENT} from 'src/app/telemetry';
+import {withAchievementFocus} from '../AchievementTabScreen';
+import type {RosterPatient} from '../types';
+import {ContactsList, ROW_HEIGHT} from './ContactsList';
+import {FilterModalView, type FilterChoice} from './FilterModalView';
+import {filterCount, filterUser, rosterRowTexts, type RosterSection} from './rosterRules';
+import {SearchRootView} from './SearchRootView';
+import {useRoster} from './useRoster';
+
+const Row = memo(function Row({patient, onPress}: {patient: RosterPatient; onPress: (p: RosterPatient) => void}) {
+  const t = rosterRowTexts(patient);
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onPress(patient)} testID={`roster.row.${patient._id}`}>
+      <View style={styles.line}>
+        <AppText style={styles.name}>{t.name}</AppText>
+        <AppText style={styles.facts}>{t.facts}</AppText>
+      </View>
+      <AppText style={styles.facts}>{t.hbA1c}</AppText>
+      <View style={styles.divider} />
+    </TouchableOpacity>
+  );
+});
+
+/** Every patient of the professional by initial, searched by name and filtered in the drawer. */
+function MyPatientsView({userId}: {userId?: string}) {
+  const navigation = useNavigation();
+  const {data, isShowLoading} = useRoster();
+  const [filterText, setFilterText] = useState('');
+  const [applied, setApplied] = useState<FilterChoice>({pt: '', ph: ''});
+  const [isOpenDrawer, setOpenDrawer] = useState(false);
+  // every change of the text or of the applied filter runs the filter over the loaded list
+  const filterData = useMemo(() => filterUser(data, {...applied, filterText}), [data, applied, filterText]);
+
+  const open = useCallback(
+    (p: RosterPatient) => {
+      jumpTo({navigation, type: 'HealthArchiveScreen', _id: p._id});
+      void logger.log({userId, eventName: VIEW_HOME_PAGE_PATIENT});
+    },
+    [navigation, userId],
+  );
+  const renderItem: SectionListRenderItem<RosterPatient, RosterSection> = useCallback(({item}) => <Row patient={item} onPress={open} />, [open]);
+  const onCloseModal = (choice?: FilterChoice) => {
+    setOpenDrawer(false);
+    // a new record reruns the filter even when nothing changed
+    if (choice) setApplied({pt: choice.pt, ph: choice.ph});
+  };
+
+  if (isShowLoading) return <Loading size="small" />;
+  return (
+    <View style={styles.page} testID="roster">
+      <SearchRootView count={filterCount(applied.pt, applied.ph)} searchViewOnChange={setFilterText} onFilter={() => setOpenDrawer(o => !o)} />
+      <ContactsList datas={filterData} renderItem={renderItem} />
+      <FilterModalView visible={isOpenDrawer} onCloseModal={onCloseModal} />
+    </View>
+  );
+}
+
+export const _MyPatientsScreen = MyPatientsView;
+
+function RosterWithUser() {
+  const userId = useAppSelector(s => s.appData.userId) || undefined;
+  return <MyPatientsView userId={userId} />;
+}
+
+const MyPatientsScreen = withAchievementFocus(RosterWithUser);
+export default MyPatientsScreen;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FAFAFAFF'},
+  row: {height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 40, backgroundColor: '#FAFAFAFF'},
+  line: {flexDirection: 'row', alignItems: 'baseline', marginBottom: 6},
+  name: {fontSize: 16, color: 'rgba(0, 0, 0, 0.65)'},
+  facts: {fontSize: 12, color: 'rgba(0, 0, 0, 0.65)'},
+  divider: {position: 'absolute', left: 16, right: 16, bottom: 0, height: 1, backgroundColor: 'rgba(245, 246, 248, 1)'},
+});
