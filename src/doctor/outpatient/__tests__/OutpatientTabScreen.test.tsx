@@ -4,7 +4,7 @@ import {WheelPickerHost} from 'src/app/root/wheelPicker/WheelPickerHost';
 import {wheelPicker} from 'src/app/root/wheelPicker/wheelPicker';
 import {logger} from 'src/app/telemetry';
 import {renderScreen} from 'test/render';
-import {deferred, ScriptedLink} from 'test/mocks/consultation';
+import {deferred, ScriptedLink} from 'test/scriptedLink';
 import OutpatientTabScreen from '../clinic/OutpatientTabScreen';
 import {confirmValue, createData, preselection} from '../calendar/calendarData';
 

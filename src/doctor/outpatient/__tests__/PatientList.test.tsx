@@ -5,7 +5,7 @@ import {Text} from 'react-native';
 import dayjs from 'src/app/dates';
 import {logger} from 'src/app/telemetry';
 import {renderScreen} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import {PatientList} from '../patientList/PatientList';
 
 const user = {userId: 'doctor-1', _id: 'doctor-1'};
