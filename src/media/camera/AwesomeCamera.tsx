@@ -90,6 +90,8 @@ export function AwesomeCamera({
   const recordingFlag = useRef(false);
   /** a recording is running (whether or not the flag is set yet) */
   const recorderBusy = useRef(false);
+  /** the camera has begun to record (a switch of its mode may come first) */
+  const recorderStarted = useRef(false);
   /** the shutter was let go before Android's recorder could be stopped */
   const stopWanted = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -207,11 +209,21 @@ export function AwesomeCamera({
     setTip(String(maxDuration));
     setProgress(0);
     recorderBusy.current = true;
+    recorderStarted.current = false;
     stopWanted.current = false;
-    if (isIOS()) setFlag();
-    else settleTimer.current = setTimeout(setFlag, ANDROID_RECORD_SETTLE_MS);
+    // the camera may first have to switch to recording: the count starts when the recording does
+    const onStarted = () => {
+      recorderStarted.current = true;
+      if (isIOS()) setFlag();
+      else settleTimer.current = setTimeout(setFlag, ANDROID_RECORD_SETTLE_MS);
+    };
     try {
-      const recorded = await camera.current.record({quality: recordOptions.quality, maxDuration});
+      const recorded = await camera.current.record({quality: recordOptions.quality, maxDuration, onStarted});
+      if (!recorded) {
+        // let go before the camera could record: back to the start, nothing to hand over
+        if (alive.current) resetRecording();
+        return;
+      }
       const cameraUri = isSaveToStorage ? await photoLibrary.saveToLibrary(recorded.uri, 'video') : undefined;
       if (alive.current && recorded.uri) onGetVideo?.({...recorded, cameraUri, videoDuration: Math.max(1, maxDuration - remaining.current)});
     } catch (e) {
@@ -225,6 +237,8 @@ export function AwesomeCamera({
 
   const onRelease = () => {
     if (recordingFlag.current) stopRecording();
+    // still getting ready to record: the camera drops the recording it has not begun
+    else if (recorderBusy.current && !recorderStarted.current) camera.current?.stopRecording();
     else if (recorderBusy.current) stopWanted.current = true;
   };
 

@@ -48,7 +48,7 @@ export const CameraSurface = forwardRef<CameraHandle, CameraSurfaceProps>(functi
       const blob = await (await fetch(dataUrl)).blob();
       return {uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height, base64: base64 ? dataUrl.slice(dataUrl.indexOf(',') + 1) : undefined};
     },
-    record({maxDuration}) {
+    record({maxDuration, onStarted}) {
       const s = stream.current;
       if (!s) return Promise.reject(new Error('the camera is not ready'));
       const mimeType = RECORDING_TYPES.find(t => MediaRecorder.isTypeSupported(t)) ?? '';
@@ -67,6 +67,7 @@ export const CameraSurface = forwardRef<CameraHandle, CameraSurfaceProps>(functi
           resolve({uri: URL.createObjectURL(new Blob(parts, {type: r.mimeType}))});
         };
         r.start(250);
+        onStarted?.();
       });
     },
     stopRecording() {

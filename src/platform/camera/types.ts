@@ -5,14 +5,22 @@ export type CameraFacing = 'front' | 'back';
 export type TakePictureOptions = {quality: number; base64: boolean; width: number; mirror: boolean};
 export type PictureResult = {uri: string; width: number; height: number; base64?: string};
 
-export type RecordOptions = {quality: '480p'; maxDuration: number};
+export type RecordOptions = {
+  quality: '480p';
+  maxDuration: number;
+  /** called once the camera has begun to record (after any switch of its mode) */
+  onStarted?: () => void;
+};
 export type RecordingResult = {uri: string};
 
 /** What the camera screen can ask of the camera view. */
 export type CameraHandle = {
   takePicture(options: TakePictureOptions): Promise<PictureResult>;
-  /** resolves when the recording ends: stopped, or at `maxDuration` seconds */
-  record(options: RecordOptions): Promise<RecordingResult>;
+  /**
+   * Resolves when the recording ends: stopped, or at `maxDuration` seconds; null when it was
+   * stopped before it began (let go while the camera was getting ready to record).
+   */
+  record(options: RecordOptions): Promise<RecordingResult | null>;
   stopRecording(): void;
 };
 

@@ -10,6 +10,9 @@ const mockCam = {
   saved: [] as string[],
   stops: 0,
   finishRecording: null as null | ((uri: string) => void),
+  /** the recording waits for this (a camera switching its mode); a stop before it ends it empty */
+  beginRecording: null as null | (() => void),
+  holdStart: false,
 };
 
 jest.mock('src/app/device', () => ({isIOS: () => mockCam.ios, isAndroid: () => !mockCam.ios}));
@@ -37,7 +40,17 @@ jest.mock('src/platform/camera', () => {
     CameraSurface: forwardRef(function FakeCamera(props: object, ref: unknown) {
       useImperativeHandle(ref, () => ({
         takePicture: async (o: {width: number; mirror: boolean}) => ({uri: `file:///cache/p${++mockCam.pictures}.jpg`, width: o.width, height: 800, base64: 'QUJD', mirror: o.mirror}),
-        record: () => new Promise(resolve => (mockCam.finishRecording = (uri: string) => resolve({uri}))),
+        record: (o: {onStarted?: () => void}) =>
+          new Promise(resolve => {
+            const begin = () => {
+              mockCam.beginRecording = null;
+              mockCam.finishRecording = (uri: string) => resolve({uri});
+              o.onStarted?.();
+            };
+            if (!mockCam.holdStart) return begin();
+            mockCam.beginRecording = begin;
+            mockCam.finishRecording = () => resolve(null);
+          }),
         stopRecording: () => {
           mockCam.stops++;
           mockCam.finishRecording?.('file:///cache/clip.mp4');
@@ -52,7 +65,7 @@ const ROUTES = ['PhotoAfterTakenScreen', 'VideoAfterTakenScreen'];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(mockCam, {ios: true, allowed: {camera: true, library: true, microphone: true}, pictures: 0, saved: [], stops: 0, finishRecording: null});
+  Object.assign(mockCam, {ios: true, allowed: {camera: true, library: true, microphone: true}, pictures: 0, saved: [], stops: 0, finishRecording: null, beginRecording: null, holdStart: false});
 });
 afterEach(() => jest.useRealTimers());
 
@@ -110,6 +123,34 @@ describe('the camera', () => {
     await tick(700);
     expect(mockCam.stops).toBe(1);
     expect(nav.getCurrentRoute()).toMatchObject({name: 'VideoAfterTakenScreen', params: {videoDuration: 1}});
+  });
+
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('on %s counts from when the camera begins to record, and a release before that ends cleanly', async (_os, ios) => {
+    mockCam.ios = ios;
+    mockCam.holdStart = true;
+    const {nav} = await openCamera(TakePhotoVideoScreen, {flagFrom: 'ChatCom'});
+    await fireEvent(shutter(), 'longPress');
+    await tick(2000);
+    // still switching: no countdown yet
+    expect(screen.getByTestId('camera.tip')).toHaveTextContent('30');
+    expect(screen.queryByTestId('camera.ring')).toBeNull();
+    await fireEvent(shutter(), 'pressOut');
+    await act(async () => undefined);
+    expect(mockCam.stops).toBe(1);
+    expect(nav.getCurrentRoute()?.name).toBe('Camera');
+    expect(screen.getByTestId('camera.tip')).toHaveTextContent('轻触拍照，长按摄像');
+    expect(mockCam.saved).toEqual([]);
+    // the next hold records as usual
+    mockCam.holdStart = false;
+    await fireEvent(shutter(), 'longPress');
+    await tick(1000);
+    await tick(2000);
+    await fireEvent(shutter(), 'pressOut');
+    await act(async () => undefined);
+    expect(nav.getCurrentRoute()).toMatchObject({name: 'VideoAfterTakenScreen', params: {videoDuration: ios ? 3 : 2}});
   });
 
   it('hands the recording over when the camera ends it (at its maximum), while the shutter is still held', async () => {
