@@ -1,4 +1,5 @@
 import {gql, type ApolloClient} from '@apollo/client';
+import {CommonActions} from '@react-navigation/native';
 import {ToastInfo} from './toast';
 import {emitDeviceEvent, onDeviceEvent} from './events';
 import {navigationRef} from './navigation/navigationRef';
@@ -15,7 +16,8 @@ export function exposeForBrowserTests(handles: {client: ApolloClient}): void {
       toast: ToastInfo,
       emit: emitDeviceEvent,
       on: onDeviceEvent,
-      navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.navigate(name, params),
+      // browser tests name routes as text
+      navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.dispatch(CommonActions.navigate(name, params)),
       currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     };
   }

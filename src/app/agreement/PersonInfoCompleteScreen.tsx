@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import {useApolloClient} from '@apollo/client/react';
-import type {StackScreenProps} from '@react-navigation/stack';
 import {HeadingDotIcon} from 'src/assets/images';
 import {showAlert} from 'src/platform/alert';
 import {AppText, AppTextInput, type AppTextInputProps} from '../components/AppText';
@@ -22,6 +21,7 @@ import {completeSignIn, forgetRegistration, registrationToken, toCurrentUser} fr
 import {logger, PERSONINFO_COMPLETE} from '../telemetry';
 import {useAppDispatch} from '../store';
 import {WINDOW_WIDTH, mySize} from '../theme';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 export type PersonInfoCompleteParams = {userId?: string};
 
@@ -47,7 +47,7 @@ function FormField(props: Pick<AppTextInputProps, 'value' | 'onChangeText' | 'pl
 }
 
 /** A self-registered professional names an occupation and a work unit before the app opens. */
-export default function PersonInfoCompleteScreen({navigation, route}: StackScreenProps<{PersonInfoCompleteScreen: PersonInfoCompleteParams}>) {
+export default function PersonInfoCompleteScreen({navigation, route}: RootScreenProps<'PersonInfoCompleteScreen'>) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const userId = route.params?.userId ?? '';

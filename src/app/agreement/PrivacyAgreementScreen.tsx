@@ -1,9 +1,9 @@
 import {useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
 import {AppText} from '../components/AppText';
 import {EndpointChangeDialog} from '../EndpointChangeDialog';
 import type {ConfigDocumentItem} from '../login/documents';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 export type PrivacyAgreementParams = {
   privacyItems?: ConfigDocumentItem[];
@@ -26,7 +26,7 @@ const TAPS_TO_OPEN = 6;
  * One agreement text the caller has fetched. Its header title also hides the developer's
  * environment dialog: it opens on the sixth tap.
  */
-export default function PrivacyAgreementScreen({navigation, route}: StackScreenProps<{PrivacyAgreementScreen: PrivacyAgreementParams}>) {
+export default function PrivacyAgreementScreen({navigation, route}: RootScreenProps<'PrivacyAgreementScreen'>) {
   const {title, text} = agreementOf(route.params ?? {});
   const [taps, setTaps] = useState({counter: 1, isShowModal: false});
 

@@ -6,8 +6,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {LoginBandImage} from 'src/assets/images';
 import {CheckBox} from 'src/base/basicComponent/CheckBox';
 import {AppText, AppTextInput, type AppTextInputProps} from '../components/AppText';
@@ -19,6 +17,7 @@ import {NO_FOCUS_RING} from './formStyles';
 import {ModalComponent2} from './ModalComponent2';
 import {SubmitButton} from './SubmitButton';
 import {useLogin} from './useLogin';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 const GREEN = '#26C5AB';
 const GREY = '#BEBEBE';
@@ -30,7 +29,7 @@ function NumberField(props: AppTextInputProps) {
 }
 
 /** Sign-in with a mobile number and an SMS code; unknown numbers get an account. */
-export default function LoginMobileScreen({navigation}: StackScreenProps<ParamListBase>) {
+export default function LoginMobileScreen({navigation}: RootScreenProps<'LoginMobileScreen'>) {
   const login = useLogin(navigation);
   const {mobile, verificationCode, delayUntilNextSend, loading, isChecked, isShowAgreeModal} = login.form;
   const canSend = delayUntilNextSend === 0 && mobile.length >= MOBILE_LENGTH;

@@ -1,8 +1,9 @@
-import {CommonActions, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {CommonActions} from '@react-navigation/native';
 import {reopenSubscriptionSocket} from '../graphql/subscriptionSocket';
 import type {CurrentUser} from '../storage/types';
 import {storeSignIn} from '../storage/userStorage';
 import {setUser, type AppAction} from '../store';
+import type {RootNavigation} from '../root/RootStackParams';
 
 export const MAIN_TABS_ROUTE = 'MainTabsScreen';
 
@@ -25,7 +26,7 @@ export function toCurrentUser(answer: {_id: string} & Record<string, unknown>): 
 export async function completeSignIn(
   user: CurrentUser,
   dispatch: (action: AppAction) => unknown,
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Pick<RootNavigation, 'dispatch'>,
 ): Promise<void> {
   await storeSignIn(user);
   dispatch(setUser(user));

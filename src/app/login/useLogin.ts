@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Keyboard, type TextInput} from 'react-native';
 import {useApolloClient, useQuery} from '@apollo/client/react';
-import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {showAlert} from 'src/platform/alert';
 import {countDownNumber} from '../device';
 import {LOGIN_ERROR, MAIN_TABS_FOCUSED, emitDeviceEvent, onDeviceEvent} from '../events';
@@ -21,6 +21,7 @@ import {
 } from './documents';
 import {CODE_LENGTH, LOGIN_TEXTS, MOBILE_LENGTH, RESEND_SECONDS, SELF_REGISTERED, formProblem, withinLimit} from './loginRules';
 import {completeSignIn, holdRegistration, toCurrentUser} from './signIn';
+import type {RootNavigation} from '../root/RootStackParams';
 
 type AgreementAnswer = {getConfigByCategory?: ConfigDocument | null};
 type LoginAnswer = {professionalLoginForMobile?: LoginRecord | null};
@@ -38,7 +39,7 @@ function itemsOf(data: AgreementAnswer | null | undefined): ConfigDocumentItem[]
 }
 
 /** Everything the sign-in screen does; the screen only draws it. */
-export function useLogin(navigation: NavigationProp<ParamListBase>) {
+export function useLogin(navigation: RootNavigation) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const [mobile, setMobileText] = useState('');

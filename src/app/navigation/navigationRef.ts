@@ -1,7 +1,8 @@
-import {CommonActions, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+import {CommonActions, createNavigationContainerRef} from '@react-navigation/native';
+import type {RootStackParams} from '../root/RootStackParams';
 
 /** The app's one navigation container, for code that runs outside a screen (sign-out, deep links). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
 
 /** Clears the stack down to one route. */
 export function resetTo(name: string, params?: object): void {

@@ -1,14 +1,15 @@
 import {memo, type ReactNode} from 'react';
 import dayjs from 'dayjs';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {CommonActions} from '@react-navigation/native';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {AppText} from '../components/AppText';
 import {DARK_RED, GRAY155} from '../theme';
 import {getJumpInfo} from './getJumpInfo';
 import {DoubleArrowIcon, NOTICE_GREEN} from './icons';
 import type {NoticeMessage} from './types';
+import type {RootNavigation} from '../root/RootStackParams';
 
-export type NoticeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type NoticeNavigation = Pick<RootNavigation, 'dispatch'>;
 
 export type NoticeCardProps = {message: NoticeMessage; navigation: NoticeNavigation; userId: string | undefined};
 
@@ -48,7 +49,8 @@ function UnreadDot({message, id}: {message: NoticeMessage; id: string}) {
 function Footer({message, navigation, userId, id}: NoticeCardProps & {id: string}) {
   const target = getJumpInfo(message.appJumpInfo, userId);
   const open = () => {
-    if (target?.routeName) navigation.navigate(target.routeName, target.params);
+    // the server names the route and its params
+    if (target?.routeName) navigation.dispatch(CommonActions.navigate(target.routeName, target.params));
   };
   return (
     <View style={styles.footer}>

@@ -1,4 +1,3 @@
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {setBadgeNumber} from 'src/platform/badge';
 import {useAppSelector} from '../store';
@@ -6,11 +5,12 @@ import {logger, VIEW_NoticeCenterScreen} from '../telemetry';
 import {DIMENSION_RATIO_WIDTH} from '../theme';
 import {MessageIcon} from './icons';
 import {NoticeUnread, NoticeUnreadWithRedux} from './NoticeCount';
+import type {RootNavigate} from '../root/RootStackParams';
 
 export const NOTICE_CENTER_ROUTE = 'NoticeCenterScreen';
 
 export type NoticeProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RootNavigate;
   /** the black message picture instead of the white one */
   iconBlack?: boolean;
   /** show the store's count only; without it the bell loads the count and listens for new notices */

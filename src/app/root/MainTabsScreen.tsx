@@ -2,7 +2,6 @@ import {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import type {StackScreenProps} from '@react-navigation/stack';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {StatusBarX} from '../components/StatusBarX';
 import {useAppDispatch, useAppSelector} from '../store';
@@ -10,10 +9,11 @@ import {CustomTabBarIcon, CustomTabBarLabel, initialTabOf, tabsFor} from './tabs
 import {withAppUpgrade, withDataPrepare, withUserBehaviors} from './wrappers';
 import {handleDeepLink} from '../services/deepLinks';
 import {handleCommonPubsub} from '../services/serverEventRelay';
+import type {RootScreenProps} from './RootStackParams';
 
 export type MainTabsParams = {subRouteName?: string};
 
-type TabHostProps = StackScreenProps<{MainTabsScreen: MainTabsParams | undefined}> & {roles?: string; userId?: string};
+type TabHostProps = RootScreenProps<'MainTabsScreen'> & {roles?: string; userId?: string};
 
 const Tab = createBottomTabNavigator();
 // room for the picture box and the label with its margins
@@ -84,7 +84,7 @@ function MainTabs({route, navigation, roles, userId}: TabHostProps) {
 const Wrapped = withAppUpgrade()(withUserBehaviors()(withDataPrepare()(MainTabs)));
 
 /** The tab host inside its wrappers; it takes the role from the signed-in record. */
-export default function MainTabsScreen(props: StackScreenProps<{MainTabsScreen: MainTabsParams | undefined}>) {
+export default function MainTabsScreen(props: RootScreenProps<'MainTabsScreen'>) {
   const roles = useAppSelector(s => s.appData.roles);
   return <Wrapped {...props} roles={roles} />;
 }

@@ -1,9 +1,10 @@
 import type {ComponentType} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {fixedHeaderFonts} from './headerPresets';
+import type {RootStackParams} from './RootStackParams';
 import {ROUTES} from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParams>();
 
 export type ScreenCenterProps = {
   /** given to the first route only */

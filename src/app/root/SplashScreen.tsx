@@ -1,7 +1,6 @@
 import {useEffect} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {CommonActions} from '@react-navigation/native';
-import type {StackScreenProps} from '@react-navigation/stack';
 import {SplashImage} from 'src/assets/images';
 import {AUTHENTICATION_ERROR, onDeviceEvent} from '../events';
 import {LOGIN_ROUTE, signOut} from '../signOut';
@@ -10,6 +9,7 @@ import type {SplashRecord} from '../splash';
 import type {CurrentUser} from '../storage/types';
 import {loadCurrentUser} from '../storage/userStorage';
 import {setUser, useAppDispatch, type AppDispatch} from '../store';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 export const SPLASH_MS = 2000;
 
@@ -42,7 +42,7 @@ async function storedUser(): Promise<CurrentUser> {
 }
 
 /** The start picture; after two seconds, the tabs for a stored user, sign-in for anyone else. */
-export default function SplashScreen({navigation}: StackScreenProps<{SplashScreen: SplashParams}>) {
+export default function SplashScreen({navigation}: RootScreenProps<'SplashScreen'>) {
   const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
 

@@ -5,6 +5,7 @@ import PrivacyAgreementScreen from '../agreement/PrivacyAgreementScreen';
 import LoginMobileScreen from '../login/LoginMobileScreen';
 import MainTabsScreen from './MainTabsScreen';
 import SplashScreen from './SplashScreen';
+import type {RootRouteName, RootScreenProps} from './RootStackParams';
 import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTransparentWhite} from './headerPresets';
 import {
   DietReviewScreen,
@@ -38,13 +39,16 @@ import AboutUsScreen from 'src/doctor/me/about/AboutUsScreen';
 import AccountManagementScreen from 'src/doctor/me/about/AccountManagementScreen';
 import WalletDetialScreen from 'src/doctor/me/wallet/WalletDetialScreen';
 
-// Screens are typed by their own params; the navigator hands each the params of its route.
-type Screen = ComponentType<never>;
+// Each screen takes the props of its own route (or none, as the placeholders do).
+type ScreenOf<K extends RootRouteName> = ComponentType<RootScreenProps<K>>;
 
-export type RouteEntry = {
-  name: string;
+type EntryOf<K extends RootRouteName> = {
+  name: K;
   options: StackNavigationOptions;
-} & ({component: Screen} | {getComponent: () => Screen});
+} & ({component: ScreenOf<K>} | {getComponent: () => ScreenOf<K>});
+
+/** One route of the stack: its name, its screen for that route's params, its header. */
+export type RouteEntry = {[K in RootRouteName]: EntryOf<K>}[RootRouteName];
 
 const hidden: StackNavigationOptions = {headerShown: false};
 const plain = (title?: string): StackNavigationOptions => ({...headerStylePlain, title: title ?? ''});

@@ -1,8 +1,8 @@
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {launchLinks} from 'src/platform/launchLinks';
 import {WX_APP_ID} from '../theme';
 import {StorageManager} from '../storage/StorageManager';
 import {logger} from '../telemetry';
+import type {RootNavigate} from '../root/RootStackParams';
 
 const SCHEME = 'telvaryvarnel';
 
@@ -28,7 +28,7 @@ function fromWeChatApp(url: string): boolean {
 
 type Method = 'InitialURL' | 'EventListener' | 'LaunchFromWXReqEvent';
 
-function openCourse(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, link: string, method: Method): void {
+function openCourse(navigation: RootNavigate, link: string, method: Method): void {
   const jumpToUrl = rewriteCourseLink(link);
   if (!isCoursePage(jumpToUrl)) {
     console.warn('dropped a link outside the course pages', jumpToUrl);
@@ -39,7 +39,7 @@ function openCourse(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
 }
 
 /** Starts the three link sources; the returned function stops the two that keep listening. */
-export function handleDeepLink({navigation}: {navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>}): () => void {
+export function handleDeepLink({navigation}: {navigation: RootNavigate}): () => void {
   let live = true;
   launchLinks
     .getInitialURL()

@@ -1,7 +1,8 @@
-import {CommonActions, StackActions, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {CommonActions, StackActions} from '@react-navigation/native';
+import type {RootNavigation} from '../root/RootStackParams';
 
 export type JumpToArgs = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<RootNavigation, 'dispatch'>;
   isReset?: boolean;
   /** the route name */
   type: string;

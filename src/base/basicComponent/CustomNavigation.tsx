@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {useNavigation, type ParamListBase} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
+import {useNavigation} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {NavigationBack} from './NavigationBack';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 
 export type CustomNavigationProps = {
   title?: string;
@@ -24,7 +24,7 @@ export type CustomNavigationProps = {
  * 44 are left to the translucent status bar, whatever the device's real status-bar height.
  */
 export default function CustomNavigation({title, headerTitleStyle, headerChildren, headerLeft, headerRight, headerStyle}: CustomNavigationProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.outer} testID="header">
       <View style={[styles.bar, headerStyle]} testID="header.bar">

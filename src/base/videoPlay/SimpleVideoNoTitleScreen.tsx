@@ -1,14 +1,13 @@
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {CloseRound} from 'src/media/images';
 import type {VideoPlayerParams} from 'src/media/types';
 import {VideoLayerWithSlider} from './VideoLayerWithSlider';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 /** A video message played full screen on black, with a close button; the title is not shown. */
-export default function SimpleVideoNoTitleScreen({navigation, route}: StackScreenProps<ParamListBase>) {
-  const {source = '', patientId} = (route.params ?? {}) as VideoPlayerParams;
+export default function SimpleVideoNoTitleScreen({navigation, route}: RootScreenProps<'SimpleVideoNoTitleScreen'>) {
+  const {source = '', patientId}: VideoPlayerParams = route.params ?? {};
   return (
     <SafeAreaView style={styles.page} testID="simpleVideo">
       <View style={styles.player}>

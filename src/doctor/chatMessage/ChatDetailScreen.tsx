@@ -1,7 +1,5 @@
 import {useEffect} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import CustomNavigation from 'src/base/basicComponent/CustomNavigation';
 import {AppText} from 'src/app/components/AppText';
 import {MultiClickedFreeTouchableOpacity} from 'src/app/components/MultiClickedFreeTouchableOpacity';
@@ -12,8 +10,9 @@ import type {HandlingCarer} from './chatDetail/ordering';
 import {useChatDetail} from './chatDetail/useChatDetail';
 import type {ChatDetailRouteParams} from './types';
 import {Watermark} from './Watermark';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
-type Props = StackScreenProps<ParamListBase & {ChatDetailScreen: ChatDetailRouteParams | undefined}, 'ChatDetailScreen'>;
+type Props = RootScreenProps<'ChatDetailScreen'>;
 
 function OnlineMark({online}: {online?: boolean}) {
   if (!online) return <View />;

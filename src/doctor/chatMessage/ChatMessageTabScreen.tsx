@@ -1,6 +1,6 @@
 import {useRef, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {settings} from 'src/app/config/settings';
 import {useAppSelector} from 'src/app/store';
@@ -9,6 +9,7 @@ import {HealthConsultationTab} from './HealthConsultationTab';
 import {DefaultAvatar, HeaderBackground, SearchIcon, SegmentIndicator} from './images';
 import {PatientManagementTab, type PatientManagementHandle} from './PatientManagementTab';
 import {useTabHeader} from './useTabHeader';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 
 export type ChatTabSegment = 'health' | 'patient';
 
@@ -26,7 +27,7 @@ function Avatar({uri}: {uri: string}) {
 
 /** The "消息" tab: the carer's header, and the consultation and patient segments. */
 export function ChatMessageTabScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const userId = useAppSelector(s => s.appData.userId);
   const header = useTabHeader();
   const [segment, setSegment] = useState<ChatTabSegment>('health');

@@ -1,6 +1,6 @@
 import {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {showAlert} from 'src/platform/alert';
 import {unionData} from './clusterList';
@@ -11,6 +11,7 @@ import {ROW_HEIGHT, TaskClusterRow} from './TaskClusterRow';
 import type {ChatDetailRouteParams, HandleStatusValue, TaskCluster} from './types';
 import {useTaskClusters} from './useTaskClusters';
 import {customReplace} from './utils';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 
 type ListProps = {
   rows: TaskCluster[];
@@ -92,7 +93,7 @@ export function TaskClusterList({rows, selected, onSelect, accepting, onToggleAc
 
 /** The live list of the carer's task clusters, grouped by handling state, with the task-taking switch. */
 export function HealthConsultationTab() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const {groups, accepting, setAccepting} = useTaskClusters();
   const [selected, setSelected] = useState<HandleStatusValue>('PENDING');
   // rows of patients whose clusters did not change are kept, so only changed rows redraw

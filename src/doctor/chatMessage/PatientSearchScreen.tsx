@@ -1,8 +1,6 @@
 import {useRef, useState} from 'react';
 import {Keyboard, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {AppText, AppTextInput} from 'src/app/components/AppText';
 import {StatusBarX} from 'src/app/components/StatusBarX';
 import {useAppSelector} from 'src/app/store';
@@ -11,11 +9,12 @@ import {ToastSimple} from 'src/app/toast';
 import {SearchIcon} from './images';
 import {PatientManagementList, type PatientListHandle} from './patientList/PatientManagementList';
 import {BackIcon} from './patientList/pictures';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 /** The hospital chosen on the patient tab; carried along, while the search covers every hospital. */
 export type PatientSearchRouteParams = {institutionId?: string};
 
-type Props = StackScreenProps<ParamListBase & {PatientSearchScreen: PatientSearchRouteParams | undefined}, 'PatientSearchScreen'>;
+type Props = RootScreenProps<'PatientSearchScreen'>;
 
 export const EMPTY_SEARCH_TEXT = '请输入需要搜索的内容';
 

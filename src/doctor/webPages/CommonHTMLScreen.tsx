@@ -1,11 +1,11 @@
 import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ParamListBase} from '@react-navigation/native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import {CommonActions} from '@react-navigation/native';
 import type {PageMessage} from 'src/platform/webView';
 import {HeaderTitleBar} from './HeaderTitleBar';
 import {VostelWebView} from './VostelWebView';
 import {fromContentHost, readWebPageMessage} from './pageMessages';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 export type CommonHTMLRouteParams = {
   url?: string;
@@ -18,11 +18,11 @@ export type CommonHTMLRouteParams = {
 /** The header colours the app's own callers give. */
 export const CONTENT_HEADER_COLOR: [string, string] = ['rgb(36,198,174)', 'rgb(36,198,174)'];
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = RootScreenProps<'CommonHTMLScreen'>;
 
 /** The general in-app web page; everything it shows comes from the route's params at each drawing. */
 export default function CommonHTMLScreen({navigation, route}: Props) {
-  const {url, title, hiddenHeader, headerColor, isShowShareButton} = (route.params ?? {}) as CommonHTMLRouteParams;
+  const {url, title, hiddenHeader, headerColor, isShowShareButton} : CommonHTMLRouteParams = route.params ?? {};
 
   // No share panel is attached to this screen: the button and "GO_SHARE" leave it as it is.
   const headerRightPress = useCallback(() => {}, []);
@@ -36,7 +36,8 @@ export default function CommonHTMLScreen({navigation, route}: Props) {
       if (message.postType === 'GO_BACK') navigation.goBack();
       else if (message.postType === 'GO_SHARE') headerRightPress();
       // navigate with pop: a screen of that route already in the stack is returned to with the new params
-      else navigation.navigate(message.screenName, message.params, {pop: true});
+      // (the params are the page's own record: the route list cannot vouch for them)
+      else navigation.dispatch(CommonActions.navigate(message.screenName, message.params, {pop: true}));
     },
     [navigation, headerRightPress],
   );

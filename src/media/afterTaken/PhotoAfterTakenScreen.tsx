@@ -1,6 +1,4 @@
 import {Image, StyleSheet, View} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {emitDeviceEvent} from 'src/app/events';
 import {isIOS} from 'src/app/device';
 import {useAppDispatch} from 'src/app/store';
@@ -8,6 +6,7 @@ import {ScreenHeight, ScreenWidth} from 'src/app/theme';
 import {lastSegment, TAKE_PHOTO_CHOOSE_} from '../handBack';
 import type {PhotoTakenParams} from '../types';
 import {ConfirmBar, useCloseWithoutCapture} from './ConfirmBar';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 export {TAKE_PHOTO_CHOOSE_} from '../handBack';
 export {hitSlop} from './ConfirmBar';
@@ -16,8 +15,8 @@ export {hitSlop} from './ConfirmBar';
 const HAND_BACK_DELAY_MS = 50;
 
 /** The taken photo full screen: take it again, or hand it back to whoever opened the camera. */
-export default function PhotoAfterTakenScreen({navigation, route}: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as PhotoTakenParams;
+export default function PhotoAfterTakenScreen({navigation, route}: RootScreenProps<'PhotoAfterTakenScreen'>) {
+  const params: PhotoTakenParams = route.params;
   const {flagFrom, uri, screenBackName, width = 600, height = 800, isOnlyPhoto} = params;
   const dispatch = useAppDispatch();
 

@@ -1,18 +1,17 @@
 import {StyleSheet, View} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {emitDeviceEvent} from 'src/app/events';
 import {useAppDispatch} from 'src/app/store';
 import {VideoLayerWithSlider} from 'src/base/videoPlay/VideoLayerWithSlider';
 import {lastSegment, TAKE_Video_CHOOSE_} from '../handBack';
 import type {VideoTakenParams} from '../types';
 import {ConfirmBar, useCloseWithoutCapture} from './ConfirmBar';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 export {TAKE_Video_CHOOSE_} from '../handBack';
 
 /** The recorded video, played without a seek bar: take it again (or cancel), or send it back. */
-export default function VideoAfterTakenScreen({navigation, route}: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as VideoTakenParams;
+export default function VideoAfterTakenScreen({navigation, route}: RootScreenProps<'VideoAfterTakenScreen'>) {
+  const params: VideoTakenParams = route.params;
   const {flagFrom, uri, screenBackName} = params;
   const dispatch = useAppDispatch();
 

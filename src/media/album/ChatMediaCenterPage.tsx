@@ -1,8 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {nanoid} from 'nanoid/non-secure';
 import {AppText} from 'src/app/components';
 import {isIOS} from 'src/app/device';
@@ -18,6 +16,7 @@ import {recentGroupName, RECENT_TITLE} from './albumList';
 import {ImageViewHeader, type AlbumEntry} from './ImageViewHeader';
 import {ItemImgView, mediaItemOf, type GridCell} from './ItemImgView';
 import {maxLength, numColumns, selectionStep} from './selection';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 const PAGE_SIZE = 60;
 /** the opener whose picker has no camera tile */
@@ -29,8 +28,8 @@ function uniqueByUri(assets: LibraryAsset[]): LibraryAsset[] {
 }
 
 /** The album picker: a grid of the library's photos and videos, a selection under fixed limits, preview and done. */
-export default function ChatMediaCenterPage({navigation, route}: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as MediaPickerParams;
+export default function ChatMediaCenterPage({navigation, route}: RootScreenProps<'chatMediaCenterPage'>) {
+  const params: MediaPickerParams = route.params ?? {};
   const {needcamera = true, assetType = 'All', from = '', selectImg} = params;
   const maxSize = params.maxSize || maxLength;
   const dispatch = useAppDispatch();

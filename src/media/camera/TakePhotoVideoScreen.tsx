@@ -1,13 +1,10 @@
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import type {CaptureParams, PhotoTakenParams, VideoTakenParams} from '../types';
 import {AwesomeCamera} from './AwesomeCamera';
-
-type Props = StackScreenProps<ParamListBase>;
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 /** Photo and video, or photo only when `type` is "photo". */
-export function TakePhotoVideoScreen({navigation, route}: Props) {
-  const {flagFrom, type} = (route.params ?? {}) as CaptureParams;
+export function TakePhotoVideoScreen({navigation, route}: RootScreenProps<'TakePhotoVideoScreen'>) {
+  const {flagFrom, type}: CaptureParams = route.params ?? {};
   const isOnlyPhoto = type === 'photo';
   return (
     <AwesomeCamera
@@ -22,8 +19,8 @@ export function TakePhotoVideoScreen({navigation, route}: Props) {
 }
 
 /** Photo only; the picture goes to its confirm screen with the opener's `parentParams`. */
-export function TakePhotoScreen({navigation, route}: Props) {
-  const {flagFrom, parentParams = {}} = (route.params ?? {}) as CaptureParams;
+export function TakePhotoScreen({navigation, route}: RootScreenProps<'TakePhotoScreen'>) {
+  const {flagFrom, parentParams = {}}: CaptureParams = route.params ?? {};
   return (
     <AwesomeCamera
       buttonConfig={{video: false}}
@@ -36,8 +33,8 @@ export function TakePhotoScreen({navigation, route}: Props) {
 }
 
 /** Video only, without flash and camera switch. */
-export function TakeVideoScreen({navigation, route}: Props) {
-  const {flagFrom} = (route.params ?? {}) as CaptureParams;
+export function TakeVideoScreen({navigation, route}: RootScreenProps<'TakeVideoScreen'>) {
+  const {flagFrom}: CaptureParams = route.params ?? {};
   return (
     <AwesomeCamera
       buttonConfig={{photo: false, switch: false, torch: false}}

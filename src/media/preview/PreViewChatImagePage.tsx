@@ -1,7 +1,5 @@
 import {useEffect, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {useVideoPlayer, VideoView} from 'expo-video';
 import {nanoid} from 'nanoid/non-secure';
 import {AppText} from 'src/app/components';
@@ -11,6 +9,7 @@ import {BackWhiteIcon} from 'src/assets/images';
 import {PlaySign} from '../images';
 import type {MediaItem, MediaPreviewParams} from '../types';
 import {PageHeader} from './PageHeader';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 type Slide = MediaItem & {videoSelfUri?: string};
 
@@ -59,8 +58,8 @@ function PreviewPlayer({source, onClose}: {source: string; onClose: () => void})
 }
 
 /** Pictures and a video full screen on black, one per page, with an i/n counter. */
-export default function PreViewChatImagePage({navigation, route}: StackScreenProps<ParamListBase>) {
-  const {data = [], notitle} = (route.params ?? {}) as MediaPreviewParams;
+export default function PreViewChatImagePage({navigation, route}: RootScreenProps<'PreViewChatImagePage'>) {
+  const {data = [], notitle}: MediaPreviewParams = route.params ?? {};
   const {width} = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(0);
   const [slides, setSlides] = useState<Slide[]>([]);

@@ -1,6 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppText, AppTextInput} from 'src/app/components/AppText';
 import {MultiClickedFreeTouchableOpacity} from 'src/app/components/MultiClickedFreeTouchableOpacity';
 import {ToastSimple} from 'src/app/toast';
@@ -12,6 +11,7 @@ import {BAR_EXTRA_HEIGHT, MAX_TEXT_LENGTH, MIN_FIELD_HEIGHT, fieldHeightFor} fro
 import {sendCameraPhoto, sendCameraVideo, sendGallerySelection} from './mediaSend';
 import {CameraIcon, GalleryIcon, PhoneIcon} from './pictures';
 import {SEND_REFUSED_TEXT, sendOutcome, type BarSend} from './types';
+import type {RootNavigate} from 'src/app/root/RootStackParams';
 
 /**
  * The bar's tag: the camera hands its photos and videos back under it, and the picker is told
@@ -26,7 +26,7 @@ export type BarInputTooliosProps = {
   /** sends one finished message; see `BarSend` for the outcome it may report */
   onSend: BarSend;
   /** opens the album picker and the camera */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RootNavigate;
   /** opens (true) the patient detail sheet the chat screen holds; the strip calls it */
   changeDetailsShow: (show: boolean) => void;
   patientId: string;

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useApolloClient} from '@apollo/client/react';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {useAppSelector} from 'src/app/store';
 import {logger} from 'src/app/telemetry';
@@ -14,6 +14,7 @@ import {customReplace} from '../utils';
 import {Watermark} from '../Watermark';
 import {PatientRow} from './PatientRow';
 import {canOpenChat} from './rowFacts';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 
 export const NO_DEVICE_TEXT = '未找到患者设备ID，无法进入聊天室';
 
@@ -42,7 +43,7 @@ function isPatient(p: unknown): p is ListPatient {
 /** The professional's patients, page by page, optionally of one hospital and matching a name. */
 export function PatientManagementList({cRef, onlySearch = false, inputValue, source = ''}: PatientManagementListProps) {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const userId = useAppSelector(s => s.appData.userId);
   const [query, setQuery] = useState<ListQuery>({page: 0, institutionId: '', searchName: '', reload: 0});
   const [rows, setRows] = useState<ListPatient[]>([]);

@@ -1,3 +1,4 @@
+import type {ComponentType} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {onDeviceEvent, EVENT_GLOBAL_DIALOG} from 'src/app/events';
 import {openOverOpener} from 'test/mocks/mediaStack';
@@ -69,7 +70,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openCamera(Screen: typeof TakePhotoVideoScreen, params: object) {
+async function openCamera(Screen: ComponentType<never>, params: object) {
   const view = await openOverOpener('Camera', Screen, params, ROUTES);
   await act(async () => undefined);
   return view;

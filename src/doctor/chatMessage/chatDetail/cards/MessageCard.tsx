@@ -1,6 +1,6 @@
 import {useRef, useState, type ReactNode} from 'react';
 import {Pressable, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
 import type {MediaPreviewParams, VideoPlayerParams} from 'src/media/types';
@@ -13,6 +13,7 @@ import {CardText} from './CardText';
 import {CardVideo} from './CardVideo';
 import {itemTestID, viewOf, type MessageCardProps, type MessageView} from './types';
 import {WithdrawPopover, type Anchor} from './WithdrawPopover';
+import type {RootNavigate, RootNavigation} from 'src/app/root/RootStackParams';
 
 type CardKind = 'TEXT' | 'IMAGE' | 'VIDEO' | 'CALL';
 const CARDS: Record<CardKind, (props: MessageCardProps) => ReactNode> = {TEXT: CardText, IMAGE: CardImage, VIDEO: CardVideo, CALL: CardCall};
@@ -27,7 +28,7 @@ export function canWithdraw(m: MessageView, isRight: boolean | undefined): boole
   return !!isRight && hasCard(m.messageType) && m.messageType !== 'CALL';
 }
 
-function openOnTap(m: MessageView, navigation: NavigationProp<ParamListBase>): void {
+function openOnTap(m: MessageView, navigation: RootNavigate): void {
   if (m.messageType === 'IMAGE' && m.imageUrl) {
     const params: MediaPreviewParams = {notitle: true, data: [{uri: m.imageUrl, type: 'image'}]};
     navigation.navigate('PreViewChatImagePage', params);
@@ -41,7 +42,7 @@ function openOnTap(m: MessageView, navigation: NavigationProp<ParamListBase>): v
 export function MessageCard(props: MessageCardProps) {
   const {currentMessage, isRight, dispatch} = props;
   const m = viewOf(currentMessage);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const box = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   if (!hasCard(m.messageType)) return null;

@@ -1,0 +1,95 @@
+import type {NavigationProp} from '@react-navigation/native';
+import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stack';
+import type {PersonInfoCompleteParams} from '../agreement/PersonInfoCompleteScreen';
+import type {PrivacyAgreementParams} from '../agreement/PrivacyAgreementScreen';
+import type {MainTabsParams} from './MainTabsScreen';
+import type {SplashParams} from './SplashScreen';
+import type {PatientSearchRouteParams} from 'src/doctor/chatMessage/PatientSearchScreen';
+import type {ChatDetailRouteParams} from 'src/doctor/chatMessage/types';
+import type {WalletDetialParams} from 'src/doctor/me/types';
+import type {AppointmentInfo, LabResult, PatientProfile} from 'src/doctor/records/types';
+import type {CommonHTMLRouteParams} from 'src/doctor/webPages/CommonHTMLScreen';
+import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenParams, VideoPlayerParams, VideoTakenParams} from 'src/media/types';
+
+/*
+ * Params of routes whose screens are still to come, as those screens will read them. When a
+ * screen lands, its feature exports its own type and this list imports it in place of these.
+ */
+
+export type PublishWorkerParams = {source?: 'publish' | 'recommend' | 'edit'; title?: string; workId?: string};
+export type WorkerDetialParams = {workId: string};
+/** Callers may put more into the params (a clinic-day row's fields); the archive reads these. */
+export type HealthArchiveScreenParams = {_id: string; nickname?: string | null; currentAppointment?: AppointmentInfo | null; [field: string]: unknown};
+export type LabResultScreenParams = {labResults: LabResult[]; patient: PatientProfile};
+export type FoodReviewRouteParams = {patientId?: string; caseRecordId?: string; type?: 'normal' | 'error'};
+export type VideoRouteParams = {id: string; title?: string};
+export type SquareAllContentParams = {contentData?: unknown[]; userId?: string};
+export type SquareAllPackageParams = {packageData?: unknown[]; userId?: string};
+export type QrcodeScannerParams = {userId?: string};
+export type PackageDetailParams = {jumpToUrl?: string; title?: string; jumpLevel?: string};
+export type EyesRecordPDFParams = {pdfUrl?: string};
+export type RemindNoteRouteParams = {patientId?: string; refetch?: () => void; item?: {_id?: string | null; remindRoles?: unknown[] | null} | null};
+
+/**
+ * Every route of the one stack and its params (`undefined`: the route takes none). `navigate`
+ * calls anywhere are checked against it (see the declaration at the end).
+ */
+export type RootStackParams = {
+  SplashScreen: SplashParams | undefined;
+  LoginMobileScreen: undefined;
+  MainTabsScreen: MainTabsParams | undefined;
+  PatientSearchScreen: PatientSearchRouteParams | undefined;
+  PrivacyAgreementScreen: PrivacyAgreementParams | undefined;
+  PublishWorker: PublishWorkerParams | undefined;
+  WorkerDetial: WorkerDetialParams;
+  MineDetial: undefined;
+  WalletDetial: WalletDetialParams | undefined;
+  AccountManagement: undefined;
+  AboutUsScreen: undefined;
+  HealthArchiveScreen: HealthArchiveScreenParams;
+  LabResultnScreen: LabResultScreenParams;
+  NoticeCenterScreen: undefined;
+  FoodReview: FoodReviewRouteParams | undefined;
+  FakeTavvik: VideoRouteParams;
+  CommonHTMLScreen: CommonHTMLRouteParams | undefined;
+  MyPatientsScreen: undefined;
+  PersonInfoCompleteScreen: PersonInfoCompleteParams | undefined;
+  SquareAllContent: SquareAllContentParams | undefined;
+  CouponRuleScreen2: undefined;
+  SquareAllPackage: SquareAllPackageParams | undefined;
+  QrcodeScanner: QrcodeScannerParams | undefined;
+  PackageDetail: PackageDetailParams | undefined;
+  EyesRecordPDF: EyesRecordPDFParams | undefined;
+  chatMediaCenterPage: MediaPickerParams | undefined;
+  PreViewChatImagePage: MediaPreviewParams | undefined;
+  TakePhotoVideoScreen: CaptureParams | undefined;
+  TakePhotoScreen: CaptureParams | undefined;
+  PhotoAfterTakenScreen: PhotoTakenParams;
+  TakeVideoScreen: CaptureParams | undefined;
+  VideoAfterTakenScreen: VideoTakenParams;
+  SimpleVideoNoTitleScreen: VideoPlayerParams | undefined;
+  RemindNoteScreen: RemindNoteRouteParams | undefined;
+  ChatDetailScreen: ChatDetailRouteParams | undefined;
+  PersonalHomepage: undefined;
+  PersonalProfile: undefined;
+};
+
+export type RootRouteName = keyof RootStackParams;
+
+/** A stack screen's props: `function XScreen({navigation, route}: RootScreenProps<'X'>)`. */
+export type RootScreenProps<K extends RootRouteName> = StackScreenProps<RootStackParams, K>;
+
+/** The stack's navigation as code outside a route's own screen holds it (rows, hooks, tabs). */
+export type RootNavigation = StackNavigationProp<RootStackParams>;
+
+/** The part of a navigation object that only navigates, for helpers that take one. */
+export type RootNavigate = Pick<NavigationProp<RootStackParams>, 'navigate'>;
+
+declare global {
+  // lets `useNavigation()` and `navigation.navigate` check route names and params app-wide
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParams {}
+  }
+}
