@@ -1,5 +1,5 @@
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {ButtonX} from 'src/app/components/ButtonX';
 import type {AgreementType} from 'src/app/login/documents';
@@ -10,11 +10,12 @@ import {AppLogo, MakerLogo} from '../images';
 import {versionText} from './aboutRules';
 import {Row} from './Row';
 import {useAbout} from './useAbout';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 
 const BUTTON = {height: 50, fontSize: 20, debounceTime: 380, dark: true, marginTop: 8, marginBottom: 8} as const;
 
 export default function AboutUsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const about = useAbout();
   const privacyContent = (type: AgreementType) => navigation.navigate('PrivacyAgreementScreen', {privacyItems: about.items, type});
 

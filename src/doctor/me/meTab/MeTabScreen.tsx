@@ -1,6 +1,6 @@
 import {useRef, useState, type ReactNode} from 'react';
 import {Animated, Image, type LayoutChangeEvent, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {settings} from 'src/app/config/settings';
 import type {ConfigDocumentItem} from 'src/app/login/documents';
@@ -11,13 +11,14 @@ import {ChevronRight, MeHeaderPicture, RowIcon, ToggleArrow, WalletCardPicture, 
 import {cutName} from '../nameCut';
 import {coinText, conventionPage, HEADER_HEIGHT, SHEET_REST, sheetOffset, walletParams} from './meTabRules';
 import {useMeTab} from './useMeTab';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 
 const SELF_REGISTERED = '自行注册用户';
 const NAME_LIMIT = 6;
 /** the avatar row stands this far from the top of the header picture */
 const ROW_TOP = 60;
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = RootNavigation;
 type RowAction = (navigation: Nav, items: ConfigDocumentItem[], value: string | number) => void;
 type LinkRow = {title: string; value: string | number; icon: 'agreement' | 'privacy' | 'convention' | 'about'; action: RowAction};
 
@@ -27,7 +28,7 @@ export const iconsViews: LinkRow[] = [
     title: '用户协议',
     value: 'USER_AGREEMENT',
     icon: 'agreement',
-    action: (navigation, items, value) => navigation.navigate('PrivacyAgreementScreen', {privacyItems: items, type: value}),
+    action: (navigation, items, value) => navigation.navigate('PrivacyAgreementScreen', {privacyItems: items, type: String(value)}),
   },
   {title: '隐私声明', value: 'PRIVACY_DECLARATION', icon: 'privacy', action: navigation => navigation.navigate('CouponRuleScreen2')},
   {

@@ -1,8 +1,6 @@
 import {memo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {useQuery} from '@apollo/client/react';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
 import {Loading} from 'src/app/components/Loading';
 import {useAppSelector} from 'src/app/store';
@@ -11,6 +9,7 @@ import {getCoinsBill} from '../documents';
 import {WalletCardPicture} from '../images';
 import type {CoinsBillItem, WalletDetialParams} from '../types';
 import {billLine} from './billLine';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 type BillsAnswer = {getCoinsBill?: (CoinsBillItem | null)[] | null};
 
@@ -33,8 +32,8 @@ const renderBill = ({item, index}: {item: CoinsBillItem; index: number}) => <Lis
 const keyOf = (_item: CoinsBillItem, index: number) => String(index);
 const Separator = () => <View style={styles.separator} />;
 
-export default function WalletDetialScreen({route}: StackScreenProps<ParamListBase, 'WalletDetial'>) {
-  const params = (route.params ?? {}) as WalletDetialParams;
+export default function WalletDetialScreen({route}: RootScreenProps<'WalletDetial'>) {
+  const params: WalletDetialParams = route.params ?? {};
   const userId = useAppSelector(s => s.appData.userId) ?? '';
   const bills = useQuery<BillsAnswer>(getCoinsBill, {variables: {userId}, fetchPolicy: 'network-only', skip: !userId});
   const rows = (bills.data?.getCoinsBill ?? []).filter((b): b is CoinsBillItem => !!b && typeof b === 'object');
