@@ -1,22 +1,12 @@
 import type {Locator, Page} from 'playwright-core';
-import {professionals} from '../devserver/fixtures/professionals';
 import type {E2EContext, E2ETest} from './harness';
-import {dev, waitForSubscribers} from './harness';
+import {check, dev, requests as seen, screenshot, signInAs, until, waitForSubscribers} from './harness';
 
-type SeenRequest = {operationName: string | null; variables: Record<string, unknown> | null};
 type ChatState = {messages: {_id: string; text?: string; status?: string}[]; sessions: {_id: string; endAt: string | null; educatorId: string | null}[]};
 
-/** Signs the carer in the way the app keeps a sign-in (record without its token, token apart) and opens the tabs. */
-async function signIn({page, server, appUrl}: E2EContext, userId = 'carer-1'): Promise<void> {
-  const {token} = await dev<{token: string}>(server, `token?userId=${userId}`);
-  const carer = professionals.find(p => p._id === userId);
-  if (!carer) throw new Error(`the stand-in has no ${userId}`);
-  await page.goto(appUrl);
-  await page.getByTestId('root.page').waitFor();
-  await page.evaluate(`localStorage.setItem('userInfo', ${JSON.stringify(JSON.stringify({...carer, userId: carer._id}))});
-    localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
-  await page.reload();
-  await page.getByTestId('chatTab').waitFor({timeout: 15000});
+async function signIn(ctx: E2EContext): Promise<void> {
+  await signInAs(ctx, 'carer-1');
+  await ctx.page.getByTestId('chatTab').waitFor();
 }
 
 /** The chat screen; the tab below it stays mounted and shows the same latest texts. */
@@ -39,15 +29,7 @@ async function openSeededChat(ctx: E2EContext): Promise<void> {
   await inChat(ctx.page).getByText(LATEST).waitFor();
 }
 
-const requests = async (ctx: E2EContext, name: string) => (await dev<SeenRequest[]>(ctx.server, 'requests')).filter(r => r.operationName === name);
-
-async function until(what: string, probe: () => Promise<boolean>, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await probe())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(r => setTimeout(r, 50));
-  }
-}
+const requests = (ctx: E2EContext, name: string) => seen(ctx.server, name);
 
 async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chatDetail.input.text').fill(text);
@@ -60,6 +42,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // the hold itself: the popover opens only for a press this long
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
@@ -71,7 +54,7 @@ export const tests: E2ETest[] = [
       const {page} = ctx;
       await openSeededChat(ctx);
       await page.getByTestId('header.title').getByText('王*国').waitFor();
-      await page.screenshot({path: '/tmp/chat-first-page.png'});
+      await screenshot(page, 'chat-first-page');
       const list = page.getByTestId('chatDetail.list');
       // up the history until the second page, of yesterday and before, has come
       await until('the earlier page', async () => {
@@ -82,11 +65,9 @@ export const tests: E2ETest[] = [
       const [, earlier] = await requests(ctx, 'Messages');
       const room = await dev<ChatState>(ctx.server, 'chat?patientId=patient-1');
       const firstPageOldest = room.messages[room.messages.length - 20];
-      if (earlier.variables?.before !== (firstPageOldest as {createdAt?: string}).createdAt) {
-        throw new Error(`the earlier page was asked before ${String(earlier.variables?.before)}`);
-      }
+      check(earlier.variables?.before === (firstPageOldest as {createdAt?: string}).createdAt, `the earlier page was asked before ${String(earlier.variables?.before)}`);
       await inChat(page).getByText('想问下医生，二甲双胍饭前吃还是饭后吃？').scrollIntoViewIfNeeded();
-      await page.screenshot({path: '/tmp/chat-earlier-page.png'});
+      await screenshot(page, 'chat-earlier-page');
     },
   },
   {
@@ -97,10 +78,10 @@ export const tests: E2ETest[] = [
       await send(page, '王叔叔，先吃两三块饼干或半杯果汁[OK]');
       await inChat(page).getByText('王叔叔，先吃两三块饼干或半杯果汁').waitFor();
       const sent = await requests(ctx, 'SendTextChatMessage');
-      if (sent.length !== 1 || sent[0].variables?.content !== '王叔叔，先吃两三块饼干或半杯果汁[OK]') throw new Error(`sent as ${JSON.stringify(sent)}`);
+      check(sent.length === 1 && sent[0].variables?.content === '王叔叔，先吃两三块饼干或半杯果汁[OK]', `sent as ${JSON.stringify(sent)}`);
       await dev(server, 'patient-message', {patientId: 'patient-1', text: '好的，吃了饼干，感觉好一点了[微笑]'});
       await inChat(page).getByText('好的，吃了饼干，感觉好一点了').waitFor();
-      await page.screenshot({path: '/tmp/chat-live.png'});
+      await screenshot(page, 'chat-live');
     },
   },
   {
@@ -114,13 +95,13 @@ export const tests: E2ETest[] = [
       await longPress(page, bubble);
       const withdraw = page.getByText('撤回', {exact: true});
       await withdraw.waitFor();
-      await page.screenshot({path: '/tmp/chat-popover.png'});
+      await screenshot(page, 'chat-popover');
       await withdraw.click();
       await page.getByTestId('toast.text').getByText('撤回成功').waitFor();
       await inChat(page).getByText('我撤回了一条消息').last().waitFor();
       await until('the text to leave the chat', async () => (await inChat(page).getByText('这条发错了').count()) === 0);
       const room = await dev<ChatState>(server, 'chat?patientId=patient-1');
-      if (room.messages.find(m => m.text === '这条发错了')?.status !== 'WITHDRAWN') throw new Error('the server kept the message');
+      check(room.messages.find(m => m.text === '这条发错了')?.status === 'WITHDRAWN', 'the server kept the message');
     },
   },
   {
@@ -130,7 +111,7 @@ export const tests: E2ETest[] = [
       await openSeededChat(ctx);
       await dev(server, 'take-consultation', {patientId: 'patient-1', carerId: 'carer-2'});
       await page.getByTestId('chatDetail.handling.text').getByText('苏照护 处理中...').waitFor();
-      await page.screenshot({path: '/tmp/chat-band.png'});
+      await screenshot(page, 'chat-band');
       await page.getByTestId('chatDetail.header.finish').click();
       await page.getByTestId('chatTab').waitFor();
       await page.getByTestId('toast.text').getByText('结束对话失败').waitFor();
@@ -148,9 +129,7 @@ export const tests: E2ETest[] = [
         return room.sessions.every(s => !!s.endAt);
       });
       const finished = await requests(ctx, 'finishSession');
-      if (JSON.stringify(finished.map(f => f.variables)) !== JSON.stringify([{chatRoomId: 'room-1', operatorId: 'carer-1'}])) {
-        throw new Error(`finishSession sent as ${JSON.stringify(finished)}`);
-      }
+      check(JSON.stringify(finished.map(f => f.variables)) === JSON.stringify([{chatRoomId: 'room-1', operatorId: 'carer-1'}]), `finishSession sent as ${JSON.stringify(finished)}`);
     },
   },
   {
@@ -187,7 +166,7 @@ export const tests: E2ETest[] = [
       await waitForSubscribers(server, 'chat.messageAdded', 1);
       await send(page, '周阿姨您好，我是您的照护师林照护');
       await inChat(page).getByText('周阿姨您好，我是您的照护师林照护').waitFor();
-      await page.screenshot({path: '/tmp/chat-new-room.png'});
+      await screenshot(page, 'chat-new-room');
     },
   },
 ];

@@ -1,22 +1,10 @@
 import type {Page} from 'playwright-core';
-import {professionals} from '../devserver/fixtures/professionals';
 import type {E2EContext, E2ETest} from './harness';
-import {dev, waitForSubscribers} from './harness';
+import {check, dev, requests, screenshot, signInAs, until, waitForSubscribers} from './harness';
 
-type SeenRequest = {operationName: string | null; variables: unknown};
-
-/** Signs the carer in the way the app keeps a sign-in (record without its token, token apart) and opens the tabs. */
-async function signInAsCarer({page, server, appUrl}: E2EContext): Promise<void> {
-  const {token} = await dev<{token: string}>(server, 'token?userId=carer-1');
-  const carer = professionals.find(p => p._id === 'carer-1');
-  if (!carer) throw new Error('the stand-in has no carer-1');
-  const record = {...carer, userId: carer._id};
-  await page.goto(appUrl);
-  await page.getByTestId('root.page').waitFor();
-  await page.evaluate(`localStorage.setItem('userInfo', ${JSON.stringify(JSON.stringify(record))});
-    localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
-  await page.reload();
-  await page.getByTestId('chatTab').waitFor({timeout: 15000});
+async function signInAsCarer(ctx: E2EContext): Promise<void> {
+  await signInAs(ctx, 'carer-1');
+  await ctx.page.getByTestId('chatTab').waitFor();
 }
 
 /** The patient rows of the shown group, top to bottom, by their masked names. */
@@ -25,14 +13,13 @@ async function rowNames(page: Page): Promise<string[]> {
 }
 
 async function waitForRows(page: Page, names: string[]): Promise<void> {
-  const deadline = Date.now() + 5000;
   let seen: string[] = [];
-  while (Date.now() < deadline) {
+  await until('the rows', async () => {
     seen = await rowNames(page);
-    if (JSON.stringify(seen) === JSON.stringify(names)) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`rows ${JSON.stringify(seen)}, wanted ${JSON.stringify(names)}`);
+    return JSON.stringify(seen) === JSON.stringify(names);
+  }, 5000).catch(() => {
+    throw new Error(`rows ${JSON.stringify(seen)}, wanted ${JSON.stringify(names)}`);
+  });
 }
 
 export const tests: E2ETest[] = [
@@ -45,7 +32,7 @@ export const tests: E2ETest[] = [
       await waitForRows(page, ['王*国', '李*英', '张*']);
       await page.getByTestId('healthTab.row.cluster-1.badge').getByText('3').waitFor();
       await page.getByTestId('chatTab.header.nickname').getByText('林照护').waitFor();
-      await page.screenshot({path: '/tmp/consultation-pending.png'});
+      await screenshot(page, 'consultation-pending');
       await page.getByTestId('healthTab.group.PROCESSING').click();
       await waitForRows(page, ['刘*兰', '陈*强']);
       await page.getByTestId('healthTab.group.COMPLETED').click();
@@ -64,7 +51,7 @@ export const tests: E2ETest[] = [
       await waitForRows(page, ['王*国', '孙*华', '李*英', '张*']);
       await dev(server, 'latest-message', {patientId: 'patient-2', text: '今天血压150/95，头有点晕'});
       await page.getByTestId('healthTab.row.cluster-2.summary').getByText('今天血压150/95，头有点晕').waitFor();
-      await page.screenshot({path: '/tmp/consultation-live.png'});
+      await screenshot(page, 'consultation-live');
     },
   },
   {
@@ -75,13 +62,11 @@ export const tests: E2ETest[] = [
       await page.getByTestId('healthTab.accept.on').waitFor();
       await page.getByTestId('healthTab.accept').click();
       await page.getByTestId('alert.title').getByText('是否切换为 结束接任务').waitFor();
-      await page.screenshot({path: '/tmp/consultation-confirm.png'});
+      await screenshot(page, 'consultation-confirm');
       await page.getByTestId('alert.button.1').click();
       await page.getByTestId('healthTab.accept.off').waitFor();
-      const sent = (await dev<SeenRequest[]>(server, 'requests')).filter(r => r.operationName === 'setAcceptInterventionStatus');
-      if (sent.length !== 1 || JSON.stringify(sent[0].variables) !== JSON.stringify({status: false, nosy: false})) {
-        throw new Error(`setAcceptInterventionStatus sent as ${JSON.stringify(sent)}`);
-      }
+      const sent = await requests(server, 'setAcceptInterventionStatus');
+      check(sent.length === 1 && JSON.stringify(sent[0].variables) === JSON.stringify({status: false, nosy: false}), `setAcceptInterventionStatus sent as ${JSON.stringify(sent)}`);
       // the server kept it: a fresh load shows the switch off
       await page.reload();
       await page.getByTestId('healthTab.accept.off').waitFor({timeout: 15000});
@@ -108,10 +93,7 @@ export const tests: E2ETest[] = [
       await waitForRows(page, ['王*国', '李*英', '张*']);
       await waitForSubscribers(server, 'consultation.clusterAssigned', 1);
       await dev(server, 'drop-sockets', {});
-      for (let i = 0; (await dev<{count: number}>(server, 'subscribers?topic=consultation.clusterAssigned')).count > 0; i++) {
-        if (i > 100) throw new Error('the old subscription did not end');
-        await page.waitForTimeout(20);
-      }
+      await until('the old subscription to end', async () => (await dev<{count: number}>(server, 'subscribers?topic=consultation.clusterAssigned')).count === 0, 2000, 20);
       // sent while the app has no connection: only a whole reload after reconnecting can show it
       await dev(server, 'assign-cluster', {carerId: 'carer-1', patientId: 'patient-8', weight: 85, tasks: [{type: 'LOW_BLOOD_GLUCOSE', priority: '1A'}]});
       await waitForSubscribers(server, 'consultation.clusterAssigned', 1, 15000);

@@ -1,5 +1,5 @@
 import type {E2ETest} from './harness';
-import {dev, waitForSubscribers} from './harness';
+import {check, dev, until, waitForSubscribers} from './harness';
 
 type Conn = {params: Record<string, unknown>};
 
@@ -23,12 +23,10 @@ export const tests: E2ETest[] = [
       if (!(await page.evaluate('window.__sawSplash === true'))) throw new Error('the splash picture was never drawn');
       await page.waitForFunction(() => (globalThis as {__varnel?: unknown}).__varnel !== undefined);
       // the connection parameters reached the server
-      const deadline = Date.now() + 5000;
-      let conns: Conn[] = [];
-      while (Date.now() < deadline && !conns.length) {
-        conns = await dev<Conn[]>(server, 'connections');
-        if (!conns.length) await page.waitForTimeout(100);
-      }
+      const conns = await until('a socket connection', async () => {
+        const seen = await dev<Conn[]>(server, 'connections');
+        return seen.length ? seen : undefined;
+      }, 5000, 100);
       const p = conns[0]?.params;
       if (!p || p.clientName !== 'varnel' || p.platformOS !== 'web' || p.authorization !== '' || p['Access-Control-Allow-Origin'] !== '*') {
         throw new Error(`connection parameters: ${JSON.stringify(p)}`);
@@ -59,12 +57,11 @@ export const tests: E2ETest[] = [
       await waitForSubscribers(server, 'pubsub', 1);
       await dev(server, 'pubsub', {userId: 'carer-1', eventName: 'hello_event', payload: {n: 1}});
       await dev(server, 'pubsub', {userId: 'doctor-1', eventName: 'not_for_me', payload: {}});
-      await page.waitForFunction(`window.__events.length > 0`, undefined, {timeout: 5000});
-      await page.waitForTimeout(200);
+      // one socket delivers in order: once this later event is in, the other user's would have been too
+      await dev(server, 'pubsub', {userId: 'carer-1', eventName: 'after_event', payload: {n: 2}});
+      await page.waitForFunction(`window.__events.length > 1`, undefined, {timeout: 5000});
       const events = (await page.evaluate('window.__events')) as {eventName: string; payload: string}[];
-      if (events.length !== 1 || events[0].eventName !== 'hello_event' || events[0].payload !== '{"n":1}') {
-        throw new Error(`events: ${JSON.stringify(events)}`);
-      }
+      check(events.map(e => `${e.eventName} ${e.payload}`).join('|') === 'hello_event {"n":1}|after_event {"n":2}', `events: ${JSON.stringify(events)}`);
     },
   },
   {

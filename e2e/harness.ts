@@ -9,7 +9,42 @@ import {serveDist} from '../scripts/staticServer';
 export type E2EContext = {page: Page; server: DevServer; appUrl: string; errors: string[]};
 export type E2ETest = {name: string; run: (ctx: E2EContext) => Promise<void>};
 
-export const ARTIFACTS = join(__dirname, 'artifacts');
+/**
+ * Everything a run leaves to look at afterwards (screenshots, a failing test's page) goes under
+ * e2e/artifacts/<run id>/; the folder is git-ignored. E2E_RUN_ID names the run (CI passes its
+ * job id); otherwise the start time and process id do.
+ */
+export const RUN_ID = process.env.E2E_RUN_ID || `${new Date().toISOString().replace(/[:.]/g, '-')}-${process.pid}`;
+export const ARTIFACTS = join(__dirname, 'artifacts', RUN_ID);
+
+const fileName = (name: string) => name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_');
+
+/** A screenshot kept with the run's artifacts, under the name given. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, {recursive: true});
+  const path = join(ARTIFACTS, `${fileName(name)}.png`);
+  await page.screenshot({path});
+  return path;
+}
+
+/** Fails the test with `what` unless `ok`. */
+export function check(ok: unknown, what: string): asserts ok {
+  if (!ok) throw new Error(what);
+}
+
+/**
+ * The one way these tests wait: polls `probe` until it gives something truthy and returns that,
+ * or fails naming `what` (with the last value seen) after `timeoutMs`.
+ */
+export async function until<T>(what: string, probe: () => Promise<T> | T, timeoutMs = 8000, everyMs = 50): Promise<NonNullable<T>> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await probe();
+    if (v) return v as NonNullable<T>;
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what} (last seen: ${JSON.stringify(v)})`);
+    await new Promise(r => setTimeout(r, everyMs));
+  }
+}
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -50,6 +85,7 @@ export async function newPhonePage(browser: Browser): Promise<{page: Page; error
 /** One stand-in, one web build pointed at it, one browser; tests run one after another. */
 export async function runSuites(tests: E2ETest[]): Promise<{passed: number; failed: number}> {
   mkdirSync(ARTIFACTS, {recursive: true});
+  console.log(`e2e: artifacts in ${ARTIFACTS}`);
   const server = await startDevServer({keepAliveMs: 1000});
   const dist = join(__dirname, '..', `dist-e2e-${process.pid}`);
   const t0 = Date.now();
@@ -71,8 +107,7 @@ export async function runSuites(tests: E2ETest[]): Promise<{passed: number; fail
         console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
       } catch (e) {
         failed++;
-        const shot = join(ARTIFACTS, `${t.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}.png`);
-        await page.screenshot({path: shot}).catch(() => undefined);
+        const shot = await screenshot(page, `FAILED-${t.name}`).catch(() => '(none)');
         console.log(`  ✗ ${t.name}\n${String(e instanceof Error ? e.stack : e)}\n    screenshot: ${shot}`);
       } finally {
         await page.close();
@@ -96,16 +131,20 @@ export async function dev<T = unknown>(server: DevServer, path: string, body?: u
 
 /** Waits until the stand-in has `count` live subscriptions on a topic. */
 export async function waitForSubscribers(server: DevServer, topic: string, count: number, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while ((await dev<{count: number}>(server, `subscribers?topic=${topic}`)).count < count) {
-    if (Date.now() > end) throw new Error(`no ${count} subscriptions on ${topic}`);
-    await new Promise(r => setTimeout(r, 50));
-  }
+  await until(`${count} subscriptions on ${topic}`, async () => (await dev<{count: number}>(server, `subscribers?topic=${topic}`)).count >= count, timeoutMs);
+}
+
+/** The GraphQL requests the stand-in has seen, of one operation. */
+export type SeenRequest = {operationName: string | null; variables: Record<string, unknown> | null; authorization: string};
+export async function requests(server: DevServer, operationName: string): Promise<SeenRequest[]> {
+  return (await dev<SeenRequest[]>(server, 'requests')).filter(r => r.operationName === operationName);
 }
 
 /**
  * Signs a seeded professional in the way the app keeps a sign-in (the record without its token
- * under `userInfo`, the token apart) and reloads into the tabs.
+ * under `userInfo`, the token apart), with the welcome consent already given so its dialog does not
+ * lie over the screens, and reloads into the tabs. Tests of the sign-in screens themselves go
+ * through the form instead.
  */
 export async function signInAs({page, server, appUrl}: E2EContext, userId: string): Promise<void> {
   const {token} = await dev<{token: string}>(server, `token?userId=${userId}`);
@@ -118,4 +157,18 @@ export async function signInAs({page, server, appUrl}: E2EContext, userId: strin
     localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
   await page.reload();
   await page.getByTestId('mainTabs').waitFor({timeout: 15000});
+}
+
+/**
+ * Leaves the open screen through the app's own back: the custom header's arrow, or the stack
+ * header's. The browser's back (`page.goBack()`) would leave the app for a blank page instead.
+ */
+export async function appBack(page: Page): Promise<void> {
+  const before = await page.evaluate('window.__varnel.currentRoute()');
+  await page
+    .locator('[data-testid="header.back"], [aria-label="Go back"], [aria-label$=", back"]')
+    .filter({visible: true})
+    .last()
+    .click();
+  await until(`the app to leave ${String(before)}`, async () => (await page.evaluate('window.__varnel.currentRoute()')) !== before, 5000);
 }

@@ -1,23 +1,9 @@
 import type {Page} from 'playwright-core';
 import type {E2EContext, E2ETest} from './harness';
-import {dev, signInAs, waitForSubscribers} from './harness';
+import {check, dev, screenshot, signInAs, until, waitForSubscribers} from './harness';
 
 type StoredMessage = {_id: string; __typename: string; imageUrl?: string; file?: {url?: string; thumbUrl?: string; size?: number; videoDuration?: number}; actualSender: {_id: string}};
 type RoomDump = {messages: StoredMessage[]};
-
-function check(ok: boolean, what: string): void {
-  if (!ok) throw new Error(what);
-}
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false> | T | undefined | false, timeoutMs = 10000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
 
 /** The chat with 王建国, opened the way the task list opens it, live once its room's events are subscribed. */
 async function openChat(ctx: E2EContext): Promise<void> {
@@ -64,7 +50,7 @@ export const tests: E2ETest[] = [
       check((await page.getByTestId('chatDetail.strip.gender').innerText()) === '男', 'the strip names the gender');
       const colour = await page.getByTestId('chatDetail.strip.hba1c.2.value').evaluate(e => getComputedStyle(e).color);
       check(colour === 'rgb(255, 53, 53)', `an HbA1c below the open range end is red, not ${colour}`);
-      await page.screenshot({path: '/tmp/inputBar-chat.png'});
+      await screenshot(page, 'inputBar-chat');
 
       const before = await ownCount(ctx, 'VostelImageMessage');
       await pickFromAlbum(page, 2);
@@ -74,7 +60,7 @@ export const tests: E2ETest[] = [
       await page.locator(`img[src="${message.imageUrl}"]`).first().waitFor({timeout: 10000});
       const objects = await dev<{key: string; contentType: string}[]>(ctx.server, 'oss-objects');
       check(objects.some(o => `${uploaded(ctx)}${o.key.replace(/^advertise\//, '')}` === message.imageUrl && o.contentType === 'image/jpeg'), 'the compressed picture was stored');
-      await page.screenshot({path: '/tmp/inputBar-picture.png'});
+      await screenshot(page, 'inputBar-picture');
     },
   },
   {
@@ -90,7 +76,7 @@ export const tests: E2ETest[] = [
       check(!!file.thumbUrl?.startsWith(uploaded(ctx)) && file.thumbUrl !== file.url, `the thumbnail's address ${file.thumbUrl}`);
       check((file.size ?? 0) > 0 && Math.round(file.videoDuration ?? 0) === 3, `size ${file.size}, length ${file.videoDuration}`);
       await page.locator(`img[src="${file.thumbUrl}"]`).first().waitFor({timeout: 10000});
-      await page.screenshot({path: '/tmp/inputBar-video.png'});
+      await screenshot(page, 'inputBar-video');
     },
   },
   {
@@ -118,7 +104,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('patientTab.hospitals.inst-2').click();
       await page.getByTestId('patientList.row.roster-1').waitFor();
       check((await page.getByTestId('patientList.row.patient-1').count()) === 0, 'the other hospital’s patients left the list');
-      await page.screenshot({path: '/tmp/inputBar-roster.png'});
+      await screenshot(page, 'inputBar-roster');
 
       await page.getByTestId('chatTab.header.search').click();
       // the search screen lies over the tab, whose list stays in the page
@@ -128,7 +114,7 @@ export const tests: E2ETest[] = [
       await search.getByTestId('patientList.heading').waitFor();
       await search.getByTestId('patientList.row.roster-1').waitFor();
       check((await search.getByTestId('patientList.row.patient-1.name.hit').innerText()) === '王', 'the searched text is highlighted');
-      await page.screenshot({path: '/tmp/inputBar-search.png'});
+      await screenshot(page, 'inputBar-search');
 
       await search.getByTestId('patientList.row.patient-1').click();
       await page.getByTestId('chatDetail.input.text').waitFor();

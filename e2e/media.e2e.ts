@@ -1,5 +1,6 @@
 import type {Page} from 'playwright-core';
 import type {E2ETest} from './harness';
+import {check, screenshot} from './harness';
 
 /**
  * The app is up, past its splash (which resets the stack when it ends), with the welcome consent
@@ -30,10 +31,6 @@ async function navigate(page: Page, route: string, params: object): Promise<void
 
 const currentRoute = (page: Page) => page.evaluate('window.__varnel.currentRoute()') as Promise<string>;
 
-function check(ok: boolean, what: string): void {
-  if (!ok) throw new Error(what);
-}
-
 type Selection = {selectImg: {uri: string; type: string; filename: string; fileSize: number}[]; formPage: string};
 
 export const tests: E2ETest[] = [
@@ -56,7 +53,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('mediaPicker.grid.item.2.select').click();
       await page.getByTestId('mediaPicker.grid.item.1.select').click();
       await page.getByTestId('mediaPicker.bar.done').getByText('完成2/9').waitFor();
-      await page.screenshot({path: '/tmp/media-picker.png'});
+      await screenshot(page, 'media-picker');
 
       await page.getByTestId('mediaPicker.bar.preview').click();
       await page.getByTestId('preview.counter').getByText('1/2').waitFor();
@@ -64,7 +61,7 @@ export const tests: E2ETest[] = [
       await page.mouse.move(187, 400);
       await page.mouse.wheel(375, 0);
       await page.getByTestId('preview.counter').getByText('2/2').waitFor();
-      await page.screenshot({path: '/tmp/media-preview.png'});
+      await screenshot(page, 'media-preview');
       await page.getByTestId('preview.back').click();
 
       await page.getByTestId('mediaPicker.bar.done').click();
@@ -86,10 +83,10 @@ export const tests: E2ETest[] = [
       await page.getByTestId('camera.shutter').waitFor();
       await page.waitForFunction(`(document.querySelector('[data-testid="camera.view"] video') || {}).videoWidth > 0`);
       await page.getByTestId('camera.tip').getByText('轻触拍照，长按摄像').waitFor();
-      await page.screenshot({path: '/tmp/media-camera.png'});
+      await screenshot(page, 'media-camera');
       await page.getByTestId('camera.shutter').click();
       await page.getByTestId('photoTaken.photo').waitFor();
-      await page.screenshot({path: '/tmp/media-photo-taken.png'});
+      await screenshot(page, 'media-photo-taken');
       await page.getByTestId('photoTaken.bar.accept').getByText('发送').click();
       await page.waitForFunction(`window.__heard.TAKE_PHOTO_CHOOSE_ChatCom.length === 1`);
       const [photo] = await heard<{base64: string; width: number; flagFrom: string; cameraUri: string; mediaType: string}>(page, 'TAKE_PHOTO_CHOOSE_ChatCom');
@@ -113,9 +110,14 @@ export const tests: E2ETest[] = [
       check((await page.evaluate(`document.querySelector('video').paused`)) === true, 'the tap paused the video');
       await page.getByTestId('videoPlayer.bar.duration').getByText('00:03').waitFor();
       const pausedAt = (await page.evaluate(`document.querySelector('video').currentTime`)) as number;
-      await page.waitForTimeout(600);
-      check((await page.evaluate(`document.querySelector('video').currentTime`)) === pausedAt, 'the paused video went on');
-      await page.screenshot({path: '/tmp/media-video-paused.png'});
+      // a playing video reports its time several times a second; a paused one reports none
+      const went = await page.evaluate(`new Promise(done => {
+        const v = document.querySelector('video');
+        v.addEventListener('timeupdate', () => done(true), {once: true});
+        setTimeout(() => done(v.currentTime !== ${pausedAt}), 1000);
+      })`);
+      check(!went, 'the paused video went on');
+      await screenshot(page, 'media-video-paused');
 
       // let go of the thumb two thirds along the bar: second 2 of 3
       const bar = await page.getByTestId('videoPlayer.bar.slider').boundingBox();

@@ -1,7 +1,5 @@
 import type {E2ETest} from './harness';
-import {dev, signInAs, waitForSubscribers} from './harness';
-
-type Seen = {operationName: string | null};
+import {appBack, check, dev, requests, signInAs, until, waitForSubscribers} from './harness';
 
 export const tests: E2ETest[] = [
   {
@@ -17,12 +15,9 @@ export const tests: E2ETest[] = [
       await count.getByText('3', {exact: true}).waitFor();
       await page.getByTestId('notice.bell').click();
       await page.getByTestId('noticeCenter.page').getByText('请在今天内联系王阿姨').waitFor();
-      const deadline = Date.now() + 5000;
-      while (!(await dev<Seen[]>(server, 'requests')).some(r => r.operationName === 'UpdateReadMessages')) {
-        if (Date.now() > deadline) throw new Error('the notices were not marked read');
-        await page.waitForTimeout(100);
-      }
-      await page.goBack();
+      await until('the notices to be marked read', async () => (await requests(server, 'UpdateReadMessages')).length > 0, 5000, 100);
+      // leave through the app's own back: the browser's would leave the app for a blank page
+      await appBack(page);
       await count.waitFor({state: 'detached'});
     },
   },
@@ -35,7 +30,7 @@ export const tests: E2ETest[] = [
       await dev(server, 'pubsub', {userId: 'carer-1', eventName: 'event_f_account_blocked', payload: {msg: '账号已被停用，请联系管理员'}});
       await page.getByTestId('toast.text').getByText('账号已被停用，请联系管理员').waitFor();
       await page.getByTestId('login').waitFor();
-      if (await page.evaluate(`localStorage.getItem('userInfo')`)) throw new Error('the record survived the sign-out');
+      check(!(await page.evaluate(`localStorage.getItem('userInfo')`)), 'the record survived the sign-out');
     },
   },
   {

@@ -2,14 +2,12 @@ import type {Page} from 'playwright-core';
 import type {DevServer} from '../devserver/server';
 import {KEEP_LIST} from '../src/app/storage/keys';
 import type {E2ETest} from './harness';
-import {dev} from './harness';
+import {check, dev, requests, until} from './harness';
 
 const CARER = '13800000001';
 const DOCTOR = '13800000002';
 const SELF = '13800000003';
 const TAB_LABELS = ['门诊', '消息', '成果', '内容', '我的'];
-
-type SeenRequest = {operationName: string | null; authorization: string};
 
 /** From a first start to the filled form: consent, the tick, the number, a code from the stand-in's SMS box. */
 async function fillSignIn(page: Page, server: DevServer, appUrl: string, mobile: string, code?: string): Promise<void> {
@@ -77,7 +75,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('login.form.submit').click();
       await page.getByTestId('toast.text').getByText('手机号或验证码有误').waitFor();
       await page.getByTestId('login.form.submit').waitFor();
-      await page.waitForTimeout(500);
+      // the toast is drawn once the refusal is handled: a sign-in would have left the screen by now
+      check((await page.evaluate('window.__varnel.currentRoute()')) === 'LoginMobileScreen', 'the sign-in screen was left on a wrong code');
       if (await page.getByTestId('mainTabs').count()) throw new Error('signed in with a wrong code');
       if ((await page.getByTestId('login.form.mobile').inputValue()) !== CARER) throw new Error('the number was lost');
     },
@@ -94,7 +93,7 @@ export const tests: E2ETest[] = [
       await tabLabels(page);
       // the completion went out under the token of the sign-in answer, the one now kept
       const token = (await page.evaluate(`localStorage.getItem('secure:token')`)) as string | null;
-      const completion = (await dev<SeenRequest[]>(server, 'requests')).filter(r => r.operationName === 'setRolesBySelf');
+      const completion = await requests(server, 'setRolesBySelf');
       if (!token || completion.length !== 1 || completion[0].authorization !== `Bearer ${token}`) {
         throw new Error(`setRolesBySelf: ${JSON.stringify(completion)}, kept token ${token}`);
       }
@@ -114,14 +113,16 @@ export const tests: E2ETest[] = [
       if (waited < 2000) throw new Error(`the tabs came after ${waited} ms`);
       if (await page.getByTestId('login').count()) throw new Error('the reload went through sign-in');
 
+      const agreementAsks = (await requests(server, 'getPrivacyAgreement')).length;
       await dev(server, 'expire-tokens');
       await page.evaluate(`window.__varnel.client.mutate({
         mutation: window.__varnel.gql('mutation ArticleCollectionStatus($patientId: ID, $knowledgeId: String) { ArticleCollectionStatus(patientId: $patientId, knowledgeId: $knowledgeId) }'),
         variables: {patientId: 'carer-1', knowledgeId: 'k-1'},
       }).catch(() => undefined)`);
       await page.getByTestId('login').waitFor({timeout: 10_000});
-      // the consent survives sign-out: no welcome modal this time
-      await page.waitForTimeout(500);
+      // the consent survives sign-out: no welcome modal this time. The screen reads the kept answer as
+      // it asks for its agreement texts; once that answer is drawn the modal would be up.
+      await until('the sign-in screen to load its agreement', async () => (await requests(server, 'getPrivacyAgreement')).length > agreementAsks);
       if (await page.getByTestId('login.welcome').count()) throw new Error('the consent was wiped');
       const keys = await localStorageKeys(page);
       const keep: readonly string[] = KEEP_LIST;
