@@ -3,6 +3,7 @@ import {AppText} from '../components/AppText';
 import {DialogFrame} from '../root/DialogFrame';
 import {mySize} from '../theme';
 import {NO_FOCUS_RING} from './formStyles';
+import uses from '../permissionTexts.json';
 
 export type ModalComponent2Props = {
   title: string;
@@ -21,7 +22,7 @@ export type ModalComponent2Props = {
 const HIGHLIGHT = 'rgb(245,166,35)';
 
 const PERMISSIONS: {heading: string; text: string}[] = [
-  {heading: '1、麦克风权限', text: '当您与患者进行语音或视频沟通时，岚禾医友需要使用麦克风权限，用于采集沟通中的语音内容。'},
+  {heading: '1、麦克风权限', text: uses.microphone},
   {heading: '2、通知权限', text: '岚禾医友需要使用通知权限，用于向您推送服务消息、健康资讯和广告信息，您可以在系统设置中随时关闭。'},
   {heading: '3、无线网络的使用权限', text: '岚禾医友需要使用无线网络，用于数据的传输、存储和更新。'},
   {
@@ -30,7 +31,7 @@ const PERMISSIONS: {heading: string; text: string}[] = [
   },
   {
     heading: '5、相册权限',
-    text: '当您上传视频或图片时，我们需要访问您的相册；我们还会读取设备上的软件名称及版本号，并在服务器上进行比对，以保障您的使用安全。',
+    text: `${uses.photoLibrary}；我们还会读取设备上的软件名称及版本号，并在服务器上进行比对，以保障您的使用安全。`,
   },
 ];
 
