@@ -27,7 +27,10 @@ export class FakeWebSocket {
   }
 
   close(): void {
+    if (this.readyState === FakeWebSocket.CLOSED) return;
     this.readyState = FakeWebSocket.CLOSED;
-    this.onclose?.();
+    // as with a real socket, the close event comes after close() has returned: a client that
+    // closes from inside its own close handler must not recurse
+    queueMicrotask(() => this.onclose?.());
   }
 }

@@ -29,27 +29,36 @@ async function removeSignInKeys(): Promise<void> {
   await secureStore.removeItem(TOKEN).catch(e => console.warn('could not remove the token', e));
 }
 
+/** One step of the sign-out; its failure is logged and never stops the steps after it. */
+async function step(name: string, work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (e) {
+    console.warn(`sign-out: ${name} failed`, e);
+  }
+}
+
 /**
  * The one sign-out of the app: wipe storage down to the keep-list, return the store to its
- * defaults, forget the user, let registered services log out, drop the cached answers of the old
- * user, reopen the subscription socket so it no longer carries the old token, and show sign-in.
+ * defaults, forget the user, drop the cached answers of the old user, reopen the subscription
+ * socket so it no longer carries the old token, show sign-in, and let registered services log out.
+ * Every step runs whatever an earlier one did: a half sign-out (a token gone but the socket still
+ * authorised, or the old user's answers still cached) is worse than a slow one.
  */
 export async function signOut(dispatch: (action: AppAction) => unknown): Promise<void> {
-  if (!(await wipeStorage())) await removeSignInKeys();
-  dispatch(resetStore());
-  StorageManager.setLoginUserId(undefined);
-  resetTo(LOGIN_ROUTE);
-  for (const cleanup of [...cleanups]) {
-    try {
-      await cleanup();
-    } catch (e) {
-      console.warn('a sign-out cleanup failed', e);
-    }
-  }
-  try {
-    await StorageManager.getGraphQLClient()?.clearStore();
-  } catch (e) {
-    console.warn('could not clear the GraphQL cache', e);
-  }
-  reopenSubscriptionSocket();
+  await step('the storage wipe', async () => {
+    const wiped = await wipeStorage().catch(e => {
+      console.warn('sign-out: the storage wipe failed', e);
+      return false;
+    });
+    if (!wiped) await removeSignInKeys();
+  });
+  await step('the store reset', () => dispatch(resetStore()));
+  await step('forgetting the user', () => StorageManager.setLoginUserId(undefined));
+  // before the sign-in screen mounts: clearing the cache cancels the queries in flight, and the
+  // sign-in screen's own must not be among them
+  await step('the GraphQL cache clear', () => StorageManager.getGraphQLClient()?.clearStore());
+  await step('the socket reopen', reopenSubscriptionSocket);
+  await step('opening sign-in', () => resetTo(LOGIN_ROUTE));
+  for (const cleanup of [...cleanups]) await step('a registered cleanup', cleanup);
 }

@@ -5,6 +5,7 @@ import Client from '../Client';
 import {AllEndpoints} from '../graphql/endpoints';
 import {StorageManager} from '../storage/StorageManager';
 import {FakeWebSocket} from 'test/fakeSocket';
+import {signOut} from '../signOut';
 
 describe('Client start-up', () => {
   it('builds the client for the stored environment and mounts the root', async () => {
@@ -32,6 +33,22 @@ describe('Client start-up', () => {
     });
     await waitFor(() => expect(socket.sent.length).toBeGreaterThan(0));
     expect(JSON.parse(socket.sent[0])).toMatchObject({type: 'connection_init', payload: {authorization: ''}});
+    await view.unmount();
+  });
+
+  it('hands its subscription socket to the sign-out, which reopens it', async () => {
+    const view = await render(<Client />);
+    await screen.findByTestId('root.page');
+    const socket = FakeWebSocket.instances.at(-1);
+    if (!socket) throw new Error('no socket was opened');
+    socket.readyState = FakeWebSocket.OPEN;
+    socket.onopen?.();
+    const opened = FakeWebSocket.instances.length;
+    await signOut(jest.fn());
+    expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
+    // the client reconnects on its own (computing its parameters afresh); unmounting before that
+    // would leave its reconnection timer behind
+    await waitFor(() => expect(FakeWebSocket.instances.length).toBeGreaterThan(opened), {timeout: 5000});
     await view.unmount();
   });
 });
