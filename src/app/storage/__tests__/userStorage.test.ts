@@ -129,11 +129,12 @@ describe('cleanAllStorage', () => {
   });
 
   it('swallows a failing removal', async () => {
-    const spy = jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk'));
+    // the storage double's multiRemove is itself a jest.fn: spying on it and restoring would strip
+    // its implementation for every later test, so fail its next call only
+    (AsyncStorage.multiRemove as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(cleanAllStorage()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
-    spy.mockRestore();
     warn.mockRestore();
   });
 });

@@ -43,7 +43,7 @@ describe('ordering the chat entries', () => {
   it('keeps equal times in the order they came, and shows a message delivered twice once', () => {
     const a = msg(at('10:00:00'));
     const b = msg(at('10:00:00'));
-    const ids = order([a, b, {...a, text: 'again'} as VostelMessage]).messages.filter(m => m._id.startsWith('m')).map(m => m._id);
+    const ids = messagesOf(order([a, b, {...a, text: 'again'} as VostelMessage]).messages).map(m => m._id);
     expect(ids).toEqual([a._id, b._id]);
   });
 
@@ -81,11 +81,17 @@ describe('ordering the chat entries', () => {
   });
 
   it.each([
-    [19, true],
-    [20, false],
-  ])('%i entries handed in: history complete %p', (count, complete) => {
-    const entries = Array.from({length: count}, (_v, i) => msg(at(`10:${String(i).padStart(2, '0')}:00`)));
-    expect(order(entries).complete).toBe(complete);
+    [19, 0, true],
+    [20, 0, false],
+    // a full page stays a full page when the chat hides some of it (voice messages here)
+    [20, 5, false],
+  ])('%i entries handed in, %i of them hidden: history complete %p', (count, hidden, complete) => {
+    const entries = Array.from({length: count}, (_v, i) =>
+      msg(at(`10:${String(i).padStart(2, '0')}:00`), PATIENT, i < hidden ? {__typename: 'VostelAudioMessage', messageType: 'AUDIO'} : {}),
+    );
+    const ordered = order(entries);
+    expect(messagesOf(ordered.messages)).toHaveLength(count - hidden);
+    expect(ordered.complete).toBe(complete);
   });
 
   it('draws the patient on the left and everyone else on the right; markers and withdrawals are system entries', () => {
