@@ -97,7 +97,7 @@ describe('the in-app web page', () => {
 
   it('a share button that is shown does nothing, nor does GO_SHARE', async () => {
     const nav = await open({url: CONTENT_PAGE, isShowShareButton: true});
-    fireEvent.press(screen.getByTestId('webPage.header.share'));
+    await fireEvent.press(screen.getByTestId('webPage.header.share'));
     await post(JSON.stringify({postType: 'GO_SHARE'}));
     expect(routeName(nav)).toBe('CommonHTMLScreen');
     expect(screen.getByTestId('webPage.frame')).toBeTruthy();
