@@ -59,7 +59,6 @@ export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', {.
 /* Stack routes under a header of the stack. */
 export const PublishWorkerScreen = placeholder('PublishWorkerScreen', '发布作品');
 export const WorkerDetailScreen = placeholder('WorkerDetailScreen', '内容详情');
-export const MineDetialScreen = placeholder('MineDetialScreen', '编辑资料');
 export const HealthArchiveScreen = placeholder('HealthArchiveScreen', '健康档案');
 export const DietReviewScreen = placeholder('DietReviewScreen', '饮食列表');
 export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});

@@ -13,7 +13,6 @@ import {
   FakeTavvik,
   HealthArchiveScreen,
   LabResultScreen,
-  MineDetialScreen,
   PackageDetailScreen,
   PersonalHomepage,
   PersonalProfile,
@@ -38,6 +37,7 @@ import SimpleVideoNoTitleScreen from 'src/base/videoPlay/SimpleVideoNoTitleScree
 import AboutUsScreen from 'src/doctor/me/about/AboutUsScreen';
 import AccountManagementScreen from 'src/doctor/me/about/AccountManagementScreen';
 import WalletDetialScreen from 'src/doctor/me/wallet/WalletDetialScreen';
+import MineDetialScreen from 'src/doctor/me/profile/MineDetialScreen';
 
 // Each screen takes the props of its own route (or none, as the placeholders do).
 type ScreenOf<K extends RootRouteName> = ComponentType<RootScreenProps<K>>;

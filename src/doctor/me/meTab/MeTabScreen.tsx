@@ -6,7 +6,8 @@ import {settings} from 'src/app/config/settings';
 import type {ConfigDocumentItem} from 'src/app/login/documents';
 import {Notice} from 'src/app/notice';
 import {useAppSelector} from 'src/app/store';
-import {GRAY230, PRIMARY_COLOR, RGB51, WHITE} from 'src/app/theme';
+import {GRAY230, RGB51, WHITE} from 'src/app/theme';
+import {CONTENT_HEADER_COLOR} from 'src/doctor/webPages/CommonHTMLScreen';
 import {ChevronRight, MeHeaderPicture, RowIcon, ToggleArrow, WalletCardPicture, WalletIcon} from '../images';
 import {cutName} from '../nameCut';
 import {coinText, conventionPage, HEADER_HEIGHT, SHEET_REST, sheetOffset, walletParams} from './meTabRules';
@@ -36,7 +37,7 @@ export const iconsViews: LinkRow[] = [
     value: 'CONTENT_CONVETION',
     icon: 'convention',
     action: (navigation, items) =>
-      navigation.navigate('CommonHTMLScreen', {...conventionPage(items), headerColor: [PRIMARY_COLOR, PRIMARY_COLOR]}),
+      navigation.navigate('CommonHTMLScreen', {...conventionPage(items), headerColor: CONTENT_HEADER_COLOR}),
   },
   {title: '关于我们', value: 0, icon: 'about', action: navigation => navigation.navigate('AboutUsScreen')},
 ];

@@ -2,7 +2,8 @@ import {useEffect, useRef, useState} from 'react';
 import {useQuery} from '@apollo/client/react';
 import {onDeviceEvent, emitDeviceEvent} from 'src/app/events';
 import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
-import {AGREEMENT_CATEGORY, getPrivacyAgreement, type ConfigDocument, type ConfigDocumentItem} from 'src/app/login/documents';
+import type {ConfigDocument, ConfigDocumentItem} from 'src/app/login/documents';
+import {DOCTOR_AGREEMENT, getPrivacyAgreement} from 'src/doctor/knowledge/documents';
 import {getCurrentUser} from 'src/app/storage/userStorage';
 import {useAppSelector} from 'src/app/store';
 import {getCoins, subUserCurrentCoins} from '../documents';
@@ -40,7 +41,7 @@ export function useMeTab() {
   const [avatar, setAvatar] = useState<string>(() => storeAvatar ?? '');
   const [coins, setCoins] = useState<UserCoins | null>(null);
 
-  const agreement = useQuery<AgreementAnswer>(getPrivacyAgreement, {variables: {category: AGREEMENT_CATEGORY}, fetchPolicy: 'network-only'});
+  const agreement = useQuery<AgreementAnswer>(getPrivacyAgreement, {variables: {category: DOCTOR_AGREEMENT}, fetchPolicy: 'network-only'});
   const items = agreement.data?.getConfigByCategory?.items ?? NO_ITEMS;
 
   const coinsQuery = useQuery<CoinsAnswer>(getCoins, {variables: {userId}, fetchPolicy: 'network-only', skip: !userId});

@@ -36,3 +36,16 @@ export function writeBackUser(change: (stored: CurrentUser) => CurrentUser): Pro
     return next;
   });
 }
+
+/**
+ * One profile save end to end: sent, and when the server took it, written back with `change`.
+ * The stored user after the write-back, or null when nothing changed.
+ */
+export async function saveProfile(
+  variables: UpdataUserInfoVariables,
+  change: (stored: CurrentUser, answer: UpdataUserInfoResult) => CurrentUser,
+): Promise<CurrentUser | null> {
+  const answer = await sendProfileChange(variables);
+  if (!answer) return null;
+  return writeBackUser(stored => change(stored, answer));
+}
