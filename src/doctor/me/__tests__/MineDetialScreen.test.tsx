@@ -15,7 +15,7 @@ jest.mock('src/platform/fileAccess', () => ({fileAccess: {readAsBase64: jest.fn(
 const stored: CurrentUser = {userId: 'carer-1', nickname: '林照护', authorTitle: '护士', intro: '', avatar: '', belongHospitals: ['甲医院', '乙医院'], mgtRole: '', jwt: 'tok'};
 const saved = {avatar: 'http://p/new.png', authorTitle: '药师', intro: '', achievements: null, authorId: 'author-9'};
 
-async function show(user: CurrentUser = stored, answer: () => object = () => ({updataUserInfo: saved})) {
+async function show(user: CurrentUser = stored, answer: () => Record<string, unknown> = () => ({updataUserInfo: saved})) {
   await AsyncStorage.clear();
   await storeCurrentUser(user);
   const link = new ScriptedLink().answer('updataUserInfo', answer);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getCurrentToken, loadCurrentUser, storeCurrentUser} from 'src/app/storage/userStorage';
 import {mutateSimpleAsync} from 'src/app/graphql/query';
+import type {MediaSelection} from 'src/media/types';
 import type {AlertButton} from 'src/platform/alert';
 import type {PermissionStatus} from 'src/platform/permissions';
 import {handleClickMenu, readPickedAvatar, type AvatarChoice, type ChoiceDeps} from '../profile/avatarSource';
@@ -94,7 +95,7 @@ describe('the picked avatar', () => {
       return over.base64 ?? 'QUJD';
     }),
   });
-  const pick = (item: object | null) => ({selectImg: item ? [{uri: 'file:///lib/a.jpg', type: 'image', fileSize: 2000, ...item}] : [], formPage: 'x'});
+  const pick = (item: object | null) => ({selectImg: item ? [{uri: 'file:///lib/a.jpg', type: 'image', fileSize: 2000, ...item}] : [], formPage: 'x'}) as MediaSelection;
 
   it.each([
     ['no pick', null, null, {}],

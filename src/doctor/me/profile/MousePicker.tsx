@@ -1,5 +1,5 @@
 import {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
-import {Animated, Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {Animated, Modal, Pressable, type ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import {PRIMARY_COLOR, RGB51} from 'src/app/theme';
 import {indexAt, opacityCurve, openingIndex, PAD_ROWS, VISIBLE_ROWS} from './wheel';
