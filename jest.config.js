@@ -8,7 +8,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/env.setup.ts', 'react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|nanoid))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|nanoid|@noble))',
       ],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
       moduleNameMapper,
@@ -21,7 +21,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       transform: {'^.+\\.[jt]sx?$': ['babel-jest', {presets: ['babel-preset-expo']}]},
-      transformIgnorePatterns: ['/node_modules/(?!(nanoid|@react-native-async-storage|expo)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(nanoid|@react-native-async-storage|expo|@noble)/)'],
       moduleNameMapper: {...moduleNameMapper, '^react-native$': '<rootDir>/test/reactNativeNode.ts'},
       setupFiles: ['<rootDir>/test/env.setup.ts', '<rootDir>/test/node.setup.ts'],
     },

@@ -1,5 +1,7 @@
 import {join} from 'node:path';
 import {startDevServer} from '../devserver/server';
+import {professionals} from '../devserver/fixtures/professionals';
+import {signInLines} from './signInBanner';
 import {appEnv, buildWeb} from './appEnv';
 import {serveDist} from './staticServer';
 
@@ -15,9 +17,7 @@ async function main(): Promise<void> {
 岚禾医友 is running at ${web.url}  (open it at a phone size, e.g. 375x812)
 
 Sign in with one of the seeded numbers; the SMS code is printed here when you ask for it:
-  13800000001  carer (照护师)
-  13800000002  doctor (医生)
-  13800000003  self-registered professional
+${signInLines(professionals).join('\n')}
 Any other number signs up a new self-registered professional.
 Ctrl-C stops both servers.`);
   const stop = async () => {

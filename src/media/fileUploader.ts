@@ -1,7 +1,7 @@
 import {nanoid} from 'nanoid/non-secure';
 import {settings} from 'src/app/config/settings';
 import {fileAccess, type FileAccess} from 'src/platform/fileAccess';
-import {extensionOf, OssClient, type OssConfig, type UploadProgressEvent} from './ossClient';
+import {encodeObjectKey, extensionOf, OssClient, type OssConfig, type UploadProgressEvent} from './ossClient';
 
 export {extensionOf, type OssConfig, type UploadProgressEvent} from './ossClient';
 
@@ -36,6 +36,20 @@ function wholeNumber(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/**
+ * Hands each final record to the caller once: a caller that throws on it has its error logged,
+ * rather than taken for the upload's failure and told so in a second record.
+ */
+function reporter(listener: UploadListener | undefined): UploadListener {
+  return result => {
+    try {
+      listener?.(result);
+    } catch (e) {
+      console.log('[upload] the caller failed on its upload record', e);
+    }
+  };
+}
+
 function configFromSettings(): OssConfig {
   const {accessKeyId, accessKeySecret, endpoint, bucket, publicBase} = settings.oss;
   return {accessKeyId, accessKeySecret, endpoint, bucket, publicBase};
@@ -62,7 +76,7 @@ export class AliyunFileUpload {
   }
 
   publicUrl(objectName: string): string {
-    return `${this.publicBase}/advertise/${objectName}`;
+    return `${this.publicBase}/advertise/${encodeObjectKey(objectName)}`;
   }
 
   /** Marks a temporary file of the app's that can be deleted once its upload has been answered. */
@@ -72,12 +86,11 @@ export class AliyunFileUpload {
 
   /** Uploads under the caller's name exactly; one record: success with the URL, or FAILED alone. */
   simpleUploadFileOne(localPath: string, objectName: string, callback?: UploadListener): void {
-    this.client
-      .put(this.objectKey + objectName, localPath)
-      .then(answer =>
-        callback?.(answer.ok ? {localUri: localPath, status: 'SUCCESS', progress: 1, url: this.publicUrl(objectName)} : {status: 'FAILED'}),
-      )
-      .catch(() => callback?.({status: 'FAILED'}));
+    const report = reporter(callback);
+    this.client.put(this.objectKey + objectName, localPath).then(
+      answer => report(answer.ok ? {localUri: localPath, status: 'SUCCESS', progress: 1, url: this.publicUrl(objectName)} : {status: 'FAILED'}),
+      () => report({status: 'FAILED'}),
+    );
   }
 
   /**
@@ -97,18 +110,23 @@ export class AliyunFileUpload {
     const onProgress = this.progressListener(uploadListener, _id);
     // only this upload's events: several uploads may run at once
     const sub = this.client.addListener('uploadProgress', e => e.uploadId === uploadId && onProgress(e));
+    const report = reporter(uploadListener);
     this.client
       .put(this.objectKey + objectName, fileUri, uploadId)
-      .then(answer => {
-        uploadListener?.(
-          answer.ok
-            ? {_id, localUri: fileUri, status: 'SUCCESS', progress: 1, url: this.publicUrl(objectName), size}
-            : {_id, localUri: fileUri, status: 'FAILED', message: answer.text, size},
-        );
+      .then(
+        answer =>
+          report(
+            answer.ok
+              ? {_id, localUri: fileUri, status: 'SUCCESS', progress: 1, url: this.publicUrl(objectName), size}
+              : {_id, localUri: fileUri, status: 'FAILED', message: answer.text, size},
+          ),
+        (e: unknown) => report({_id, localUri: fileUri, status: 'FAILED', message: e, size}),
+      )
+      .finally(() => {
+        sub.remove();
+        // a thumbnail of ours goes whatever became of its upload
         void this.cleanUp(fileUri);
-      })
-      .catch((e: unknown) => uploadListener?.({_id, localUri: fileUri, status: 'FAILED', message: e, size}))
-      .finally(() => sub.remove());
+      });
   }
 
   /** As `uploadFileOne` without progress: resolves with the success record, rejects with the failure. */

@@ -1,7 +1,7 @@
 import {nanoid} from 'nanoid/non-secure';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {PRODUCTION} from 'src/app/graphql/endpoints';
-import {hmacSha1, toBase64} from 'src/platform/upload/hmacSha1';
+import {hmacSha1Base64} from 'src/platform/upload/signature';
 import {putWithProgress} from 'src/platform/upload';
 import {fileAccess, type FileAccess} from 'src/platform/fileAccess';
 
@@ -40,6 +40,15 @@ export function extensionOf(uri: string): string {
   return dot >= 0 ? name.slice(dot + 1) : '';
 }
 
+/**
+ * An object key as it stands in an address: each segment encoded, the "/" kept. The upload's
+ * address and the public one are built from it alike, so a name with a space, "%" or "?" reads
+ * back from where it was put.
+ */
+export function encodeObjectKey(key: string): string {
+  return key.split('/').map(encodeURIComponent).join('/');
+}
+
 function contentTypeFor(key: string, body: unknown): string {
   const byName = CONTENT_TYPES[extensionOf(key).toLowerCase()];
   if (byName) return byName;
@@ -71,7 +80,7 @@ export class OssClient {
   }
 
   objectUrl(objectKey: string): string {
-    const path = objectKey.split('/').map(encodeURIComponent).join('/');
+    const path = encodeObjectKey(objectKey);
     const {endpoint, bucket} = this.config;
     if (endpoint.includes('://')) return `${endpoint}/${bucket}/${path}`;
     return `https://${bucket}.${endpoint}/${path}`;
@@ -80,7 +89,7 @@ export class OssClient {
   /** The headers of a signed PUT: the date travels as x-oss-date, which browsers allow. */
   signedHeaders(objectKey: string, contentType: string, date = new Date().toUTCString()): Record<string, string> {
     const canonical = ['PUT', '', contentType, date, `x-oss-date:${date}`, `/${this.config.bucket}/${objectKey}`].join('\n');
-    const signature = toBase64(hmacSha1(this.config.accessKeySecret, canonical));
+    const signature = hmacSha1Base64(this.config.accessKeySecret, canonical);
     return {
       'Content-Type': contentType,
       'x-oss-date': date,

@@ -29,11 +29,11 @@ const files: FileAccess = {
   deleteCachedFile: async () => false,
 };
 
-function uploader(secret = STAND_IN_OSS.accessKeySecret): AliyunFileUpload {
+function uploader(secret = STAND_IN_OSS.accessKeySecret, base = server.base): AliyunFileUpload {
   return new AliyunFileUpload({
     accessKeyId: STAND_IN_OSS.accessKeyId,
     accessKeySecret: secret,
-    endpoint: `${server.base}${STAND_IN_OSS.pathPrefix}`,
+    endpoint: `${base}${STAND_IN_OSS.pathPrefix}`,
     bucket: STAND_IN_OSS.bucket,
     publicBase: `${server.base}${STAND_IN_OSS.pathPrefix}/${STAND_IN_OSS.bucket}`,
   }, files);
@@ -91,6 +91,49 @@ describe('the uploader against the stand-in object storage', () => {
     expect(first).toEqual({localUri: expect.any(String), status: 'SUCCESS', progress: 1, url: `${server.base}/oss/${STAND_IN_OSS.bucket}/advertise/cover-1.png`});
     expect(second.url).toBe(first.url);
     expect(await (await fetch(first.url!)).text()).toBe('second');
+  });
+
+  it.each(['cover 1.png', '50%.png', 'why?.png', '封面#2.png'])('reads %j back at the public URL it reports', async name => {
+    const url = await new Promise<string | undefined>(r => uploader().simpleUploadFileOne(fileOf(Buffer.from(name)), name, res => r(res.url)));
+    expect(url).toBe(`${server.base}/oss/${STAND_IN_OSS.bucket}/advertise/${encodeURIComponent(name)}`);
+    const served = await fetch(url!);
+    expect(served.status).toBe(200);
+    expect(await served.text()).toBe(name);
+  });
+
+  it.each([
+    ['simpleUploadFileOne', (u: AliyunFileUpload, path: string, listener: (r: UploadResult) => void) => u.simpleUploadFileOne(path, 'once.png', listener)],
+    ['uploadFileOne', (u: AliyunFileUpload, path: string, listener: (r: UploadResult) => void) => void u.uploadFileOne({_id: 'o', fileUri: path, uploadListener: listener})],
+  ])('%s gives a caller that throws on its success record no second, failed one', async (_op, start) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const finals: UploadResult[] = [];
+    await new Promise<void>(done => {
+      start(uploader(), fileOf(pattern(10)), r => {
+        if (r.status === 'UPLOADING') return;
+        finals.push(r);
+        setTimeout(done, 200);
+        throw new Error('the screen is gone');
+      });
+    });
+    expect(finals.map(r => r.status)).toEqual(['SUCCESS']);
+    log.mockRestore();
+  });
+
+  it('removes a thumbnail of ours after a network error as after an answer', async () => {
+    const removed: string[] = [];
+    const withCleanUp: FileAccess = {...files, deleteCachedFile: async uri => (removed.push(uri), true)};
+    const make = (base: string) =>
+      new AliyunFileUpload({...STAND_IN_OSS, endpoint: `${base}${STAND_IN_OSS.pathPrefix}`, publicBase: `${base}/p`}, withCleanUp);
+    for (const [base, status] of [['http://127.0.0.1:1', 'FAILED'], [server.base, 'SUCCESS']] as const) {
+      const u = make(base);
+      const thumb = fileOf(pattern(10), 'thumb.jpg');
+      u.disposeAfterUpload(thumb);
+      const records = await uploadOne(u, thumb, 't');
+      expect(records[records.length - 1].status).toBe(status);
+      await new Promise(r => setTimeout(r, 20));
+      expect(removed.at(-1)).toBe(thumb);
+    }
+    expect(removed).toHaveLength(2);
   });
 
   it.each([
