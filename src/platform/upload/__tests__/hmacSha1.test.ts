@@ -1,6 +1,6 @@
 import {createHmac} from 'crypto';
 import {OssClient} from 'src/media/ossClient';
-import {hmacSha1, toBase64} from '../hmacSha1';
+import {hmacSha1, toBase64} from '../signature';
 
 // Node's own HMAC is the reference: every message length from 0 to 200 bytes crosses SHA-1's
 // padding edges (55/56 and 63/64 bytes in a block, with the 64-byte inner key block in front),
