@@ -28,3 +28,9 @@ jest.mock('react-native-webview', () => {
   const {View} = require('react-native');
   return {WebView: View, default: View};
 });
+
+// The phone's PDF view is a native module; under Jest it is a plain view that records its source.
+jest.mock('react-native-pdf', () => {
+  const {View} = require('react-native');
+  return {__esModule: true, default: View};
+});

@@ -1,5 +1,5 @@
 import {spawn} from 'node:child_process';
-import {mkdtempSync, rmSync} from 'node:fs';
+import {cpSync, mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {DEFAULT_ENDPOINT_KEY} from '../devserver/server';
@@ -43,5 +43,15 @@ export function buildWeb(outDir: string, env: Record<string, string>): Promise<v
     child.stdout.on('data', d => (log += d));
     child.stderr.on('data', d => (log += d));
     child.on('exit', code => (code === 0 ? resolve() : reject(new Error(`web build failed (${code}):\n${log.slice(-4000)}`))));
-  }).finally(() => rmSync(cacheDir, {recursive: true, force: true}));
+  })
+    .then(() => copyPdfJs(outDir))
+    .finally(() => rmSync(cacheDir, {recursive: true, force: true}));
+}
+
+/** The PDF view of the browser loads pdf.js's worker, character maps, fonts and decoders from /pdfjs/. */
+function copyPdfJs(outDir: string): void {
+  const from = join(__dirname, '..', 'node_modules', 'pdfjs-dist');
+  const to = join(outDir, 'pdfjs');
+  cpSync(join(from, 'build', 'pdf.worker.min.mjs'), join(to, 'pdf.worker.min.mjs'));
+  for (const dir of ['cmaps', 'standard_fonts', 'wasm']) cpSync(join(from, dir), join(to, dir), {recursive: true});
 }

@@ -47,7 +47,6 @@ type ClinicState = {
   stats: Map<string, StatsSeed>;
   rosters: Map<string, RosterSeed[]>;
   viewIntervals: Record<string, unknown>[];
-  foods: Map<string, Record<string, unknown>[]>;
   now: number;
 };
 
@@ -94,8 +93,6 @@ function seed(scenario: string): ClinicState {
     for (const [day, list2] of byDay) for (const e of list2) facts.set(`${e.seed._id}|${day}`, e.facts);
   }
   const roster = scenario === 'roster-5k' ? bigRoster(5000) : DOCTOR_ROSTER;
-  const foods = new Map<string, Record<string, unknown>[]>();
-  foods.set('patient-1', Array.from({length: 7}, (_, i) => foodRecord('patient-1', i, now)));
   return {
     sessions,
     days,
@@ -106,36 +103,7 @@ function seed(scenario: string): ClinicState {
       ['carer-1', CARER_ROSTER],
     ]),
     viewIntervals: [],
-    foods,
     now,
-  };
-}
-
-const MEALS = ['BREAKFAST', 'LUNCH', 'DINNER', 'BREAKFAST_SNACK', 'LUNCH_SNACK', 'NIGHT_SNACK'];
-
-function foodRecord(patientId: string, i: number, now: number): Record<string, unknown> {
-  const at = iso(now - i * DAY_MS);
-  const _id = `food-${patientId}-${i}`;
-  return {
-    _id,
-    patientId,
-    measurementTime: MEALS[i % MEALS.length],
-    circleContet: ['燕麦粥加鸡蛋', '米饭、清蒸鱼、青菜', '荞麦面', '苹果半个', '无糖酸奶', '全麦面包'][i % 6],
-    circleImages: [],
-    totalScore: 3 + (i % 3),
-    mainFoodScore: 3,
-    stapleFoodScore: 4,
-    proteinScore: 3 + (i % 2),
-    vegetableScore: 2 + (i % 4),
-    foodEnergyScore: 3,
-    albumenScore: 3,
-    richnessScore: 4,
-    measuredAt: at,
-    createdAt: at,
-    beforeBloodGlucose: [{bloodGlucoseValue: 110 + i * 6, measurementTime: 'BEFORE_BREAKFAST'}],
-    afterBloodGlucose: [{bloodGlucoseValue: 150 + i * 9, measurementTime: 'AFTER_BREAKFAST'}],
-    replyStatus: i % 2 ? 'REPLIES' : 'NO_REPLIES',
-    comments: i % 2 ? [{_id: `comment-${_id}`, foodCircleId: _id, commentContent: '主食略多，注意搭配蔬菜', authorId: 'carer-1', authorName: '林照护', type: 'TEXT', replyId: null, replyName: null, createdAt: at}] : [],
   };
 }
 
@@ -212,13 +180,6 @@ export default function clinic(core: Core): Feature {
             chargeServiceState: s.chargeServiceState,
             pinyinName: s.initial === null ? null : {initial: s.initial},
           }));
-        },
-        getFoodReviewRecordsBySchedule: (_: unknown, {patientId, pageSize, pageIndex}: {patientId: string; pageSize?: number; pageIndex?: number}, ctx: Ctx) => {
-          requireUser(ctx);
-          const all = state.foods.get(patientId) ?? [];
-          const size = Math.max(1, pageSize ?? 5);
-          const index = Math.max(0, pageIndex ?? 0);
-          return {foods: all.slice(index * size, (index + 1) * size), totalPage: Math.ceil(all.length / size), pagesIndex: index, pagesSize: size};
         },
       },
       Mutation: {

@@ -9,6 +9,9 @@ import type {ChatDetailRouteParams} from 'src/doctor/chatMessage/types';
 import type {WalletDetialParams} from 'src/doctor/me/types';
 import type {AppointmentInfo, LabResult, PatientProfile} from 'src/doctor/records/types';
 import type {CommonHTMLRouteParams} from 'src/doctor/webPages/CommonHTMLScreen';
+import type {FoodReviewRouteParams, HealthArchiveScreenParams} from 'src/doctor/outpatient/types';
+import type {LabResultScreenParams} from 'src/doctor/outpatient/labResult/LabResultScreen';
+import type {EyesRecordPDFParams} from 'src/doctor/records/EyesRecordPDFScreen';
 import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenParams, VideoPlayerParams, VideoTakenParams} from 'src/media/types';
 
 /*
@@ -19,15 +22,11 @@ import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenPar
 export type PublishWorkerParams = {source?: 'publish' | 'recommend' | 'edit'; title?: string; workId?: string};
 export type WorkerDetialParams = {workId: string};
 /** Callers may put more into the params (a clinic-day row's fields); the archive reads these. */
-export type HealthArchiveScreenParams = {_id: string; nickname?: string | null; currentAppointment?: AppointmentInfo | null; [field: string]: unknown};
-export type LabResultScreenParams = {labResults: LabResult[]; patient: PatientProfile};
-export type FoodReviewRouteParams = {patientId?: string; caseRecordId?: string; type?: 'normal' | 'error'};
 export type VideoRouteParams = {id: string; title?: string};
 export type SquareAllContentParams = {contentData?: unknown[]; userId?: string};
 export type SquareAllPackageParams = {packageData?: unknown[]; userId?: string};
 export type QrcodeScannerParams = {userId?: string};
 export type PackageDetailParams = {jumpToUrl?: string; title?: string; jumpLevel?: string};
-export type EyesRecordPDFParams = {pdfUrl?: string};
 export type RemindNoteRouteParams = {patientId?: string; refetch?: () => void; item?: {_id?: string | null; remindRoles?: unknown[] | null} | null};
 
 /**
@@ -49,7 +48,7 @@ export type RootStackParams = {
   HealthArchiveScreen: HealthArchiveScreenParams;
   LabResultnScreen: LabResultScreenParams;
   NoticeCenterScreen: undefined;
-  FoodReview: FoodReviewRouteParams | undefined;
+  FoodReview: FoodReviewRouteParams;
   FakeTavvik: VideoRouteParams;
   CommonHTMLScreen: CommonHTMLRouteParams | undefined;
   MyPatientsScreen: undefined;
@@ -59,7 +58,7 @@ export type RootStackParams = {
   SquareAllPackage: SquareAllPackageParams | undefined;
   QrcodeScanner: QrcodeScannerParams | undefined;
   PackageDetail: PackageDetailParams | undefined;
-  EyesRecordPDF: EyesRecordPDFParams | undefined;
+  EyesRecordPDF: EyesRecordPDFParams;
   chatMediaCenterPage: MediaPickerParams | undefined;
   PreViewChatImagePage: MediaPreviewParams | undefined;
   TakePhotoVideoScreen: CaptureParams | undefined;

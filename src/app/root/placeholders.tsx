@@ -59,18 +59,14 @@ export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', {.
 /* Stack routes under a header of the stack. */
 export const PublishWorkerScreen = placeholder('PublishWorkerScreen', '发布作品');
 export const WorkerDetailScreen = placeholder('WorkerDetailScreen', '内容详情');
-export const HealthArchiveScreen = placeholder('HealthArchiveScreen', '健康档案');
-export const DietReviewScreen = placeholder('DietReviewScreen', '饮食列表');
 export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});
 export const SquareAllContentScreen = placeholder('SquareAllContentScreen', '全部内容');
 export const SquareAllPackageScreen = placeholder('SquareAllPackageScreen', '全部课程');
 export const QrcodeScannerScreen = placeholder('QrcodeScannerScreen', '扫描二维码');
 export const PackageDetailScreen = placeholder('PackageDetailScreen', '课程标题');
-export const EyesRecordPDFScreen = placeholder('EyesRecordPDFScreen', '眼底图片');
 export const PersonalProfile = placeholder('PersonalProfile', '个人简介');
 
 /* Stack routes that draw their own bar. */
-export const LabResultScreen = placeholder('LabResultScreen', '化验结果', stackOwnBar);
 export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);
 export const PersonalHomepage = placeholder('PersonalHomepage', '个人主页', stackOwnBar);
 

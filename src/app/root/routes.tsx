@@ -8,11 +8,7 @@ import SplashScreen from './SplashScreen';
 import type {RootRouteName, RootScreenProps} from './RootStackParams';
 import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTransparentWhite} from './headerPresets';
 import {
-  DietReviewScreen,
-  EyesRecordPDFScreen,
   FakeTavvik,
-  HealthArchiveScreen,
-  LabResultScreen,
   PackageDetailScreen,
   PersonalHomepage,
   PersonalProfile,
@@ -38,6 +34,9 @@ import AboutUsScreen from 'src/doctor/me/about/AboutUsScreen';
 import AccountManagementScreen from 'src/doctor/me/about/AccountManagementScreen';
 import WalletDetialScreen from 'src/doctor/me/wallet/WalletDetialScreen';
 import MineDetialScreen from 'src/doctor/me/profile/MineDetialScreen';
+import HealthArchiveScreen from 'src/doctor/outpatient/healthArchive/HealthArchiveScreen';
+import LabResultScreen from 'src/doctor/outpatient/labResult/LabResultScreen';
+import DietReviewScreen from 'src/doctor/outpatient/foodReview/DietReviewScreen';
 
 // Each screen takes the props of its own route (or none, as the placeholders do).
 type ScreenOf<K extends RootRouteName> = ComponentType<RootScreenProps<K>>;
@@ -84,7 +83,12 @@ export const ROUTES: RouteEntry[] = [
   {name: 'SquareAllPackage', component: SquareAllPackageScreen, options: plain('全部课程')},
   {name: 'QrcodeScanner', component: QrcodeScannerScreen, options: {...HeaderWhite, title: '扫描二维码'}},
   {name: 'PackageDetail', component: PackageDetailScreen, options: plain('课程标题')},
-  {name: 'EyesRecordPDF', component: EyesRecordPDFScreen, options: plain('眼底图片')},
+  {
+    name: 'EyesRecordPDF',
+    // the PDF view's native module is loaded when a report is first opened, not at start
+    getComponent: () => require('src/doctor/records/EyesRecordPDFScreen').default,
+    options: {...HeaderWhite, title: '眼底图片'},
+  },
   {name: 'chatMediaCenterPage', component: chatMediaCenterPage, options: hidden},
   {name: 'PreViewChatImagePage', component: PreViewChatImagePage, options: hidden},
   {name: 'TakePhotoVideoScreen', component: TakePhotoVideoScreen, options: hidden},

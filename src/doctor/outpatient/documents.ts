@@ -100,3 +100,55 @@ export const getFoodReviewRecords = gql`
     }
   }
 `;
+
+const SLOT = '{ unit quantity }';
+const DETAILS = '{ disease startYear desc }';
+
+/** Every visit of a patient, held and booked, earliest first. */
+export const getCaseRecords = gql`
+  query getAllCaseRecordAndAppointment($patientId: ID!) {
+    getAllCaseRecordAndAppointment(patientId: $patientId) {
+      _id
+      isOutPatient
+      caseRecordAt
+      status
+      doctor { nickname healthCareTeams { institutionName } }
+      patient { gender dateOfBirth startOfIllness endocrineInfo { type group } patientState }
+      caseContent {
+        diagnosis { diagnosis }
+        patientDesc {
+          diabetesType
+          hypertensionLevel
+          hypertensionEmergency
+          description
+          patientNote
+          currentMedicalHistory { details ${DETAILS} remarks }
+          pastSmokingFamilyHistory {
+            past { denied details ${DETAILS} }
+            complication { denied details ${DETAILS} }
+            smoking { denied details { age quantity } }
+            drinking { denied details { age quantity } }
+            family { denied details { disease family startYear desc } }
+            remarks
+          }
+        }
+      }
+      appointmentTime
+      outpatientPeriod
+      measureData {
+        measureCount
+        preBGControlLevel { level beforeMealLow beforeMealHigh afterMealLow afterMealHigh beforeSleepLow beforeSleepHigh }
+        qualifyRate
+      }
+      preBgMeasureModule { _id type morning ${SLOT} midday ${SLOT} evening ${SLOT} beforeSleep ${SLOT} noLimit ${SLOT} }
+      bodyCheck { height weight HP LP pulse waist hip }
+      patientStage
+      clinicalLabResults { dataIndex category title value }
+      formatMedicines { name docDesc showPiece unitsValue medicineType frequencyValue }
+      bloodGlucoseRecord { measuredAt _id bloodGlucoseValue patientId measurementTime }
+      foodRecordCount { foodRecordCount abnormalFoodCount }
+      interventionTaskCounts { type count }
+      report { status OD OS diagnosis pdf }
+    }
+  }
+`;

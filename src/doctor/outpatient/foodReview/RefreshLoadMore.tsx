@@ -1,0 +1,96 @@
+import type {ReactElement} from 'react';
+import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {AppText} from 'src/app/components/AppText';
+import {EmptyComponent} from 'src/app/components/EmptyComponent';
+import {GRAY204, GRAY244} from 'src/app/theme';
+import type {Footer} from './mealPager';
+
+export type FetchParams = Record<string, unknown> & {pageIndex: number; pageSize: number};
+
+export type RefreshLoadMoreProps<T extends {_id: string}> = {
+  renderItem: ListRenderItem<T>;
+  /** every record shown, in order */
+  datas: readonly T[];
+  pageIndex: number;
+  totalPage: number;
+  pageSize: number;
+  footer: Footer;
+  /** a request of the pager is out */
+  refreshing: boolean;
+  requestParams?: Record<string, unknown>;
+  fetchData?: (params: FetchParams) => void;
+  testID?: string;
+};
+
+const keyOf = (item: {_id: string}) => item._id;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function FooterView({footer}: {footer: Footer}) {
+  if (footer === 'loading')
+    return (
+      <View testID="refreshLoadMore.loading">
+        <View style={[styles.line, {backgroundColor: GRAY244}]} />
+        <View style={styles.footerRow}>
+          <ActivityIndicator size="small" color={GRAY204} />
+          <AppText style={styles.loading}>加载中...</AppText>
+        </View>
+      </View>
+    );
+  if (footer === 'end')
+    return (
+      <View testID="refreshLoadMore.end">
+        <View style={[styles.line, {backgroundColor: '#c2c3c4'}]} />
+        <AppText style={styles.end}>已经到底啦</AppText>
+      </View>
+    );
+  return null;
+}
+
+/** A paged list: the end asks for the next page, a pull for the first; the footer tells which. */
+export default function RefreshLoadMore<T extends {_id: string}>({
+  renderItem,
+  datas,
+  pageIndex,
+  totalPage,
+  pageSize,
+  footer,
+  refreshing,
+  requestParams,
+  fetchData,
+  testID = 'refreshLoadMore',
+}: RefreshLoadMoreProps<T>): ReactElement {
+  const ask = (index: number) => fetchData?.({...requestParams, pageIndex: index, pageSize});
+  return (
+    <FlatList
+      testID={testID}
+      data={datas}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListEmptyComponent={<EmptyComponent />}
+      ListFooterComponent={<FooterView footer={footer} />}
+      onEndReachedThreshold={0.1}
+      onEndReached={() => {
+        if (!refreshing && pageIndex < totalPage) ask(pageIndex);
+      }}
+      refreshing={refreshing}
+      onRefresh={() => {
+        if (!refreshing) ask(0);
+      }}
+      initialNumToRender={5}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: {height: 1, backgroundColor: '#c2c3c4'},
+  line: {height: 1},
+  footerRow: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12},
+  loading: {fontSize: 14, color: GRAY204, marginLeft: 6},
+  end: {fontSize: 14, color: '#ccc', textAlign: 'center', paddingVertical: 12},
+});

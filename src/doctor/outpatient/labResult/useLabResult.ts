@@ -1,0 +1,83 @@
+import {useCallback, useRef, useState} from 'react';
+import {useApolloClient} from '@apollo/client/react';
+import {useFocusEffect} from '@react-navigation/native';
+import {emitDeviceEvent} from 'src/app/events';
+import {getInspectionConfig, removePatientClinical} from 'src/doctor/records/documents';
+import type {InspectionConfigAnswer, LabResult, PatientProfile} from 'src/doctor/records/types';
+import {buildViews, tabsOf, type DateTab, type SheetView} from './labViews';
+
+export const REMOVE_PATIENT_CLINICAL = 'removePatientClinical';
+
+type Sheets = {sheets: LabResult[]; titles: DateTab[]; views: SheetView[]; index: number};
+
+export type LabResultState = Sheets & {
+  select: (index: number) => void;
+  /** deletes the sheet of the selected tab; its entries leave the three lists together */
+  deleteSelected: () => Promise<void>;
+};
+
+const first = (list: readonly (string | null)[] | null | undefined) => list?.[0] ?? '';
+
+/**
+ * The viewer's sheets come from its opener; it asks only for the care team's configuration, at
+ * opening and at every focus, and each answer rebuilds the views from the sheets still shown.
+ */
+export function useLabResult(labResults: readonly LabResult[], patient: PatientProfile | null | undefined): LabResultState {
+  const client = useApolloClient();
+  const [state, setState] = useState<Sheets>(() => {
+    const sheets = (labResults ?? []).filter(Boolean);
+    return {sheets, titles: tabsOf(sheets), views: [], index: 0};
+  });
+  const current = useRef(state);
+  current.current = state;
+  const asked = !!patient && Object.keys(patient).length > 0;
+  const healthCareTeamId = first(patient?.healthCareTeamId);
+  const disease = first(patient?.dieseas);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!asked) return;
+      let live = true;
+      client
+        .query<InspectionConfigAnswer>({query: getInspectionConfig, variables: {healthCareTeamId, disease}, fetchPolicy: 'network-only'})
+        .then(
+          ({data}) => {
+            const config = data?.getInspectionConfig;
+            if (live && config) setState(s => ({...s, views: buildViews(s.sheets, config), index: 0}));
+          },
+          () => undefined, // the tabs stay over an empty area
+        );
+      return () => {
+        live = false;
+      };
+    }, [asked, client, healthCareTeamId, disease]),
+  );
+
+  const select = useCallback((index: number) => setState(s => ({...s, index})), []);
+
+  const deleteSelected = useCallback(async () => {
+    const sheet = current.current.sheets[current.current.index];
+    if (!sheet) return;
+    let removed = false;
+    try {
+      const answer = await client.mutate<{removePatientClinicalById?: boolean | null}>({
+        mutation: removePatientClinical,
+        variables: {_id: sheet._id, pdmDate: sheet.testDate},
+      });
+      // no answer, or an answer without its field, is a refusal
+      removed = !!answer.data?.removePatientClinicalById;
+    } catch {
+      removed = false;
+    }
+    if (!removed) return;
+    setState(s => {
+      const at = s.sheets.findIndex(x => x._id === sheet._id);
+      if (at < 0) return s;
+      const drop = <T,>(list: T[]) => list.filter((_, i) => i !== at);
+      return {sheets: drop(s.sheets), titles: drop(s.titles), views: s.views.length ? drop(s.views) : s.views, index: 0};
+    });
+    emitDeviceEvent(REMOVE_PATIENT_CLINICAL);
+  }, [client]);
+
+  return {...state, select, deleteSelected};
+}
