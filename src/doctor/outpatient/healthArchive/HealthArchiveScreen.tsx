@@ -57,7 +57,7 @@ export default function HealthArchiveScreen({route, navigation}: Props) {
 
   // every delivery of the visits opens on the appointment's visit again
   useEffect(() => {
-    if (delivery !== undefined) setPage(openingPage(visits, appointment.current));
+    if (delivery) setPage(openingPage(visits, appointment.current));
   }, [delivery, visits]);
 
   useLayoutEffect(() => {

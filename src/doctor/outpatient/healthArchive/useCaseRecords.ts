@@ -1,23 +1,27 @@
-import {useMemo} from 'react';
-import {useQuery} from '@apollo/client/react';
+import {useServerRecord} from 'src/app/graphql/useServerList';
 import {getCaseRecords} from '../documents';
 import type {CaseRecord, CaseRecordsAnswer} from '../types';
 
 export type CaseRecordsLoad = {
-  /** true from mount until the first answer, then the query's own flag */
+  /** true until the first answer (or failure) */
   loading: boolean;
   visits: readonly CaseRecord[];
-  /** a new value at every delivery: the screen picks its opening visit again on each */
-  delivery: CaseRecordsAnswer | undefined;
+  /** a new record at every delivery: the screen picks its opening visit again on each */
+  delivery: {visits: CaseRecord[]} | null;
 };
 
 const NONE: readonly CaseRecord[] = [];
 
-/** Every visit of the patient, asked once per mount from the server (never the cache). */
+/** Every visit of the patient, earliest first as the server sends them, asked once per mount. */
 export function useCaseRecords(patientId: string): CaseRecordsLoad {
-  const q = useQuery<CaseRecordsAnswer>(getCaseRecords, {variables: {patientId}, fetchPolicy: 'network-only'});
-  const list = q.data?.getAllCaseRecordAndAppointment;
-  // a null element would stop every tab; the visits around it still show
-  const visits = useMemo(() => (Array.isArray(list) ? (list.filter(Boolean) as CaseRecord[]) : NONE), [list]);
-  return {loading: q.loading && !q.data && !q.error, visits, delivery: q.data};
+  const visits = useServerRecord({
+    document: getCaseRecords,
+    variables: {patientId},
+    // a null element would stop every tab; the visits around it still show
+    read: (data: CaseRecordsAnswer) => {
+      const list = data?.getAllCaseRecordAndAppointment;
+      return {visits: Array.isArray(list) ? (list.filter(v => !!v && !!v._id) as CaseRecord[]) : []};
+    },
+  });
+  return {loading: visits.phase === 'loading' && !visits.record, visits: visits.record?.visits ?? NONE, delivery: visits.record};
 }

@@ -1,6 +1,7 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {useApolloClient} from '@apollo/client/react';
 import {useFocusEffect} from '@react-navigation/native';
+import {useServerRecord} from 'src/app/graphql/useServerList';
 import {emitDeviceEvent} from 'src/app/events';
 import {getInspectionConfig, removePatientClinical} from 'src/doctor/records/documents';
 import type {InspectionConfigAnswer, LabResult, PatientProfile} from 'src/doctor/records/types';
@@ -30,27 +31,27 @@ export function useLabResult(labResults: readonly LabResult[], patient: PatientP
   });
   const current = useRef(state);
   current.current = state;
-  const asked = !!patient && Object.keys(patient).length > 0;
-  const healthCareTeamId = first(patient?.healthCareTeamId);
-  const disease = first(patient?.dieseas);
+  const skip = !patient || Object.keys(patient).length === 0;
+  const config = useServerRecord({
+    document: getInspectionConfig,
+    variables: {healthCareTeamId: first(patient?.healthCareTeamId), disease: first(patient?.dieseas)},
+    skip,
+    read: (data: InspectionConfigAnswer) => data?.getInspectionConfig ?? null,
+  });
 
+  // each answer (opening or focus) rebuilds the views from the sheets still shown
+  useEffect(() => {
+    if (config.record) setState(s => ({...s, views: buildViews(s.sheets, config.record), index: 0}));
+  }, [config.record]);
+
+  const {refresh} = config;
+  const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (!asked) return;
-      let live = true;
-      client
-        .query<InspectionConfigAnswer>({query: getInspectionConfig, variables: {healthCareTeamId, disease}, fetchPolicy: 'network-only'})
-        .then(
-          ({data}) => {
-            const config = data?.getInspectionConfig;
-            if (live && config) setState(s => ({...s, views: buildViews(s.sheets, config), index: 0}));
-          },
-          () => undefined, // the tabs stay over an empty area
-        );
-      return () => {
-        live = false;
-      };
-    }, [asked, client, healthCareTeamId, disease]),
+      // the opening focus is the opening load itself
+      if (opened.current) refresh();
+      opened.current = true;
+    }, [refresh]),
   );
 
   const select = useCallback((index: number) => setState(s => ({...s, index})), []);
