@@ -7,7 +7,6 @@ import type {SplashParams} from './SplashScreen';
 import type {PatientSearchRouteParams} from 'src/doctor/chatMessage/PatientSearchScreen';
 import type {ChatDetailRouteParams} from 'src/doctor/chatMessage/types';
 import type {WalletDetialParams} from 'src/doctor/me/types';
-import type {AppointmentInfo, LabResult, PatientProfile} from 'src/doctor/records/types';
 import type {CommonHTMLRouteParams} from 'src/doctor/webPages/CommonHTMLScreen';
 import type {FoodReviewRouteParams, HealthArchiveScreenParams} from 'src/doctor/outpatient/types';
 import type {LabResultScreenParams} from 'src/doctor/outpatient/labResult/LabResultScreen';

@@ -32,16 +32,19 @@ export function useLabResult(labResults: readonly LabResult[], patient: PatientP
   const current = useRef(state);
   current.current = state;
   const skip = !patient || Object.keys(patient).length === 0;
+  const answers = useRef(0);
   const config = useServerRecord({
     document: getInspectionConfig,
     variables: {healthCareTeamId: first(patient?.healthCareTeamId), disease: first(patient?.dieseas)},
     skip,
-    read: (data: InspectionConfigAnswer) => data?.getInspectionConfig ?? null,
+    // a record per answer, even when the server says the same again: every answer rebuilds
+    read: (data: InspectionConfigAnswer) => (data?.getInspectionConfig ? {_id: `answer-${++answers.current}`, config: data.getInspectionConfig} : null),
   });
 
-  // each answer (opening or focus) rebuilds the views from the sheets still shown
+  // each answer (opening or focus) rebuilds the views from the sheets still shown and selects the first
   useEffect(() => {
-    if (config.record) setState(s => ({...s, views: buildViews(s.sheets, config.record), index: 0}));
+    const answer = config.record;
+    if (answer) setState(s => ({...s, titles: [...s.titles], views: buildViews(s.sheets, answer.config), index: 0}));
   }, [config.record]);
 
   const {refresh} = config;
