@@ -64,6 +64,25 @@ export function applyClusterChange(held: TaskCluster[], event: ClusterChangeEven
   return held.map((c, i) => (i === index ? changed : c));
 }
 
+/*
+ * An event applied again over a whole-list answer may already be in it (the server read the
+ * list after sending the event): what it would add a second time is left out.
+ */
+
+/** The newly assigned clusters the list does not hold yet. */
+export function unheldClusters(held: TaskCluster[], incoming: TaskCluster[]): TaskCluster[] {
+  const ids = new Set(held.map(c => c._id));
+  return incoming.filter(c => !ids.has(c._id));
+}
+
+/** The change without its inserted task when the cluster holds that task already (its handling state still applies). */
+export function unheldChange(held: TaskCluster[], event: ClusterChangeEvent): ClusterChangeEvent {
+  if (event.opType !== 'insert') return event;
+  const task = parseTask(event.task);
+  const cluster = held.find(c => c._id === event.clusterId);
+  return task && cluster?.list?.some(t => t._id === task._id) ? {...event, opType: null} : event;
+}
+
 /** Puts a chat room's new latest message on every held cluster whose patient has that room. */
 export function applyLatestMessage(held: TaskCluster[], chatRoomId: string, latestMessage: VostelMessage | null | undefined): TaskCluster[] {
   if (!held.length) return held;

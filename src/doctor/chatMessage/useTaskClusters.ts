@@ -3,7 +3,7 @@ import type {DocumentNode} from 'graphql';
 import {useApolloClient} from '@apollo/client/react';
 import {mutateSimple, querySimpleAsync} from 'src/app/graphql/query';
 import {onMissedEvents} from 'src/app/missedEvents';
-import {applyClusterChange, applyLatestMessage, groupClusters, mergeAssigned, type ClusterGroups} from './clusterList';
+import {applyClusterChange, applyLatestMessage, groupClusters, mergeAssigned, unheldChange, unheldClusters, type ClusterGroups} from './clusterList';
 import {
   _queryClusters,
   _subAssignedClusterChange,
@@ -51,7 +51,7 @@ export function taskClustersReducer(state: TaskClustersState, action: TaskCluste
       // an answer replaces the list and the switch whole; the events that came while it was on
       // its way were read after it, so they are applied again on top, in the order they came
       const answered: TaskClustersState = {clusters: action.clusters, accepting: action.accepting, load: action.latest ? 'loaded' : state.load};
-      return (action.since ?? []).reduce(taskClustersReducer, answered);
+      return (action.since ?? []).reduce((s, a) => taskClustersReducer(s, unheldPart(s.clusters, a)), answered);
     }
     case 'loadFailed':
       return {...state, load: 'failed'};
@@ -64,6 +64,13 @@ export function taskClustersReducer(state: TaskClustersState, action: TaskCluste
     case 'acceptState':
       return {...state, accepting: action.accepting};
   }
+}
+
+/** What an event replayed over an answer adds that the answer does not hold already. */
+function unheldPart(held: TaskCluster[], action: LiveAction): LiveAction {
+  if (action.type === 'assigned') return {...action, clusters: unheldClusters(held, action.clusters)};
+  if (action.type === 'changed') return {...action, event: unheldChange(held, action.event)};
+  return action;
 }
 
 /** Clusters as the server sent them, without entries that are no cluster record. */

@@ -248,6 +248,26 @@ describe('reloading the whole list', () => {
     expect(rowIds()).toEqual(['c1', 'c2']);
   });
 
+  it('adds nothing twice when the reload’s answer already holds what came while it was on its way', async () => {
+    const {link} = await show();
+    await screen.findByText('王*国');
+    await waitFor(() => expect(link.subscriberCount('onAssignedClusterChange')).toBe(1));
+    const held = deferred<Record<string, unknown>>();
+    link.answer(LOAD, () => held.promise);
+    await act(async () => appStateHandler()('background'));
+    await act(async () => appStateHandler()('active'));
+    const assigned = cluster('n1', {name: '孙丽华', patientId: 'p9', weight: 7});
+    await act(async () => link.push('onTaskClusterAssigned', {onTaskClusterAssigned: {clusters: [assigned]}}));
+    await act(async () =>
+      link.push('onAssignedClusterChange', {onAssignedClusterChange: {clusterId: 'c2', handleStatus: 'PENDING', opType: 'insert', taskId: 'x', task: JSON.stringify(task('c2-t2'))}}),
+    );
+    // the server read the list after both events
+    const [c1, c2, ...rest] = seeded();
+    await act(async () => held.resolve(clustersAnswer([c1, assigned, {...c2, list: [...(c2.list ?? []), task('c2-t2')]}, ...rest])));
+    expect(rowIds()).toEqual(['c1', 'n1', 'c2']);
+    expect(screen.getByTestId('healthTab.row.c2.badge')).toHaveTextContent('2');
+  });
+
   it('keeps what it shows when a load fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = false;
