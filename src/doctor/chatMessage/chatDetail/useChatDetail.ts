@@ -12,7 +12,7 @@ import type {ChatEntry} from '../utils';
 import {chatDetailReducer, initialChatDetailState, type ChatDetailAction, type ChatDetailDispatch, type ChatDetailState} from './chatDetailReducer';
 import {finishSession, getSessions, sendMessage, type SendMessageArgs} from './messaging';
 import type {SendOutcome} from '../inputBar/types';
-import {handlingCarerFrom, oldestMessageTime, sortMessagesByCreatedAt, type HandlingCarer} from './ordering';
+import {handlingCarerFrom, oldestMessageTime, orderIncoming, sortMessagesByCreatedAt, type HandlingCarer} from './ordering';
 
 export const FINISH_FAILED_TEXT = '结束对话失败';
 
@@ -95,22 +95,31 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
     if (l.reloading) l.events.push({seq: l.seq, kind, message});
   }, []);
 
-  const dispatch = useCallback<ChatDetailDispatch>(
-    action => {
+  /**
+   * Dispatches to the screen's state, ordering the list anew after the entries or the
+   * consultations change. `incoming` names what an arrival or an earlier page added in front
+   * of or behind the shown list, which is then put in place instead of ordering every entry.
+   */
+  const order = useCallback(
+    (action: ChatDetailAction, incoming?: {entries: ChatEntry[]; at: 'newest' | 'oldest'}) => {
       const apply = (a: ChatDetailAction) => {
         current.current = chatDetailReducer(current.current, a);
         rawDispatch(a);
       };
+      const shown = current.current.messages;
       apply(action);
       if (action.type !== 'SET_MESSAGESQUERY' && action.type !== 'SET_SESSIONLIST') return;
       // a new ordering; a message arriving while the carer types closes the keyboard
       Keyboard.dismiss();
-      const {messagesQuery, sessionList, messages} = current.current;
-      const ordered = sortMessagesByCreatedAt(messagesQuery, sessionList, pid ?? '', messages);
+      const {messagesQuery, sessionList} = current.current;
+      const ordered = incoming
+        ? orderIncoming(shown, incoming.entries, incoming.at, sessionList, pid ?? '')
+        : sortMessagesByCreatedAt(messagesQuery, sessionList, pid ?? '', shown);
       if (ordered) apply({type: ordered.complete ? 'LOAD_EARLIER_MESSAGES_NOMORE' : 'LOAD_EARLIER_MESSAGES', payload: ordered.messages});
     },
     [pid],
   );
+  const dispatch = useCallback<ChatDetailDispatch>(action => order(action), [order]);
 
   const loadSessions = useCallback(
     (chatRoomId: string) => {
@@ -157,12 +166,12 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
         } else if (first) {
           dispatch({type: 'SET_MESSAGESQUERY', payload: page});
         } else {
-          dispatch({type: 'SET_MESSAGESQUERY', payload: [...current.current.messages, ...page]});
+          order({type: 'SET_MESSAGESQUERY', payload: [...current.current.messages, ...page]}, {entries: page, at: 'oldest'});
         }
         if (first && room?._id) loadSessions(room._id);
       });
     },
-    [dispatch, loadSessions, pid],
+    [dispatch, loadSessions, order, pid],
   );
 
   /** Opening: the call-kit login, the touch of the cluster, then the newest page. */
@@ -200,7 +209,7 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
           const message = (result.data as AddedAnswer | undefined)?.chatMessageAdded;
           if (!message?.createdAt || !mounted.current) return;
           noteLive('added', message);
-          dispatch({type: 'SET_MESSAGESQUERY', payload: [message as ChatEntry, ...current.current.messages]});
+          order({type: 'SET_MESSAGESQUERY', payload: [message as ChatEntry, ...current.current.messages]}, {entries: [message as ChatEntry], at: 'newest'});
         },
         error: warn('chatMessageAdded'),
       }),
@@ -228,7 +237,7 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
         }),
     ];
     return () => subscriptions.forEach(s => s.unsubscribe());
-  }, [chatRoomId, client, dispatch, noteLive, open]);
+  }, [chatRoomId, client, dispatch, noteLive, open, order]);
 
   const loadEarlier = useCallback(() => {
     const s = current.current;

@@ -1,6 +1,6 @@
 import type {ChatSession, VostelMessage} from '../../types';
 import type {ChatDisplayMessage, ChatEntry} from '../../utils';
-import {handlingCarerFrom, oldestMessageTime, sortMessagesByCreatedAt} from '../ordering';
+import {handlingCarerFrom, oldestMessageTime, orderIncoming, sortMessagesByCreatedAt} from '../ordering';
 
 const PATIENT = 'patient-1';
 const at = (hhmmss: string, day = '2026-05-10') => new Date(`${day}T${hhmmss}+08:00`).toISOString();
@@ -120,5 +120,96 @@ describe('the handling carer', () => {
     ['nobody yet', {_id: 's'}, undefined],
   ])('%s', (_name, s, expected) => {
     expect(handlingCarerFrom(s, 'carer-1')).toEqual(expected);
+  });
+});
+
+describe('the ordering of arrivals and earlier pages', () => {
+  /** A small seeded generator (mulberry32), so a failing sequence can be run again. */
+  function random(seed: number) {
+    let a = seed >>> 0;
+    const next = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+    const int = (n: number) => Math.floor(next() * n);
+    const pick = <T,>(xs: readonly T[]): T => xs[int(xs.length)];
+    return {next, int, pick};
+  }
+
+  const SENDERS = [PATIENT, PATIENT, 'carer-1', 'carer-2'];
+  // gaps between neighbouring messages: ties, just under and at the avatar block, hours, past midnight
+  const GAPS = [0, 0, 1_000, 60_000, 299_000, 300_000, 301_000, 3_600_000, 9 * 3_600_000, 26 * 3_600_000];
+  const NOW = Date.parse('2026-05-10T12:00:00+08:00');
+
+  type Shown = {messages: ChatDisplayMessage[]; complete: boolean};
+
+  function sequence(seed: number) {
+    const r = random(seed);
+    let id = 0;
+    const make = (t: number, over: Record<string, unknown> = {}): VostelMessage => {
+      const kind = r.int(10);
+      return {
+        _id: `s${seed}-${++id}`,
+        __typename: kind === 0 ? 'VostelAudioMessage' : 'VostelTextMessage',
+        messageType: kind === 0 ? 'AUDIO' : 'TEXT',
+        text: `t${id}`,
+        status: kind === 1 ? 'WITHDRAWN' : 'AVAILABLE',
+        createdAt: new Date(t).toISOString(),
+        actualSender: {_id: r.pick(SENDERS)},
+        ...over,
+      } as VostelMessage;
+    };
+    /** `count` messages going back from `from`, oldest first, as a page comes. */
+    const back = (from: number, count: number) => {
+      const out: VostelMessage[] = [];
+      let t = from;
+      for (let i = 0; i < count; i++) out.unshift(make((t -= r.pick(GAPS))));
+      return out;
+    };
+    const sessions: ChatSession[] = Array.from({length: r.int(4)}, (_v, i) => {
+      const startAt = NOW - r.int(40) * 3_600_000 - r.pick(GAPS);
+      const ended = r.int(3);
+      const endAt = ended ? startAt + r.pick(GAPS) + r.int(5) * 3_600_000 : undefined;
+      return {_id: `c${i}`, startAt: new Date(startAt).toISOString(), ...(endAt ? {endAt: new Date(endAt).toISOString(), finishReason: r.pick(['timeout', 'hand', ''])} : {})};
+    });
+    return {r, make, back, sessions};
+  }
+
+  const plain = (m: ChatDisplayMessage) => m as unknown as {_id: string; createdAt: string};
+  const newestTime = (s: Shown) => Math.max(NOW, ...s.messages.map(m => Date.parse(plain(m).createdAt)));
+  const oldestShown = (s: Shown) => Math.min(NOW, ...s.messages.map(m => Date.parse(plain(m).createdAt)));
+
+  it.each(Array.from({length: 60}, (_v, i) => [i + 1]))('gives what the whole pipeline gives, over a random sequence (seed %i)', seed => {
+    const {r, make, back, sessions} = sequence(seed);
+    const first = back(NOW, 1 + r.int(25));
+    let whole: Shown = order(first, sessions);
+    let step: Shown = whole;
+    const steps: string[] = [];
+    for (let k = 0; k < 40; k++) {
+      const op = r.pick(['arrival', 'arrival', 'arrival', 'update', 'withdrawal', 'page'] as const);
+      let incoming: ChatEntry[];
+      if (op === 'page') {
+        incoming = back(oldestShown(whole), r.int(25));
+        // a page may repeat a message already shown
+        if (incoming.length && whole.messages.length && r.int(3) === 0) incoming[0] = {...plain(r.pick(whole.messages)), text: 'again'} as never;
+      } else if (op === 'arrival') {
+        const late = r.int(6) === 0;
+        incoming = [make(late ? oldestShown(whole) + r.int(newestTime(whole) - oldestShown(whole) + 1) : newestTime(whole) + r.pick(GAPS))];
+      } else {
+        const target = plain(r.pick(whole.messages));
+        if ('cardType' in target || String((target as {taskType?: string}).taskType ?? '').startsWith('SESSION')) continue;
+        incoming = [{...target, showHeader: undefined, text: 'changed', ...(op === 'withdrawal' ? {status: 'WITHDRAWN'} : {})} as never];
+      }
+      steps.push(`${op} ${incoming.map(e => `${e._id}@${e.createdAt}`).join(',')}`);
+      const at = op === 'page' ? 'oldest' : 'newest';
+      const entries = at === 'newest' ? [...incoming, ...whole.messages] : [...whole.messages, ...incoming];
+      whole = order(entries, sessions, whole.messages);
+      step = orderIncoming(step.messages, incoming, at, sessions, PATIENT)!;
+      // the steps so far are in the message, to replay a failure by hand
+      expect({steps, ...step}).toEqual({steps, ...whole});
+    }
   });
 });
