@@ -64,11 +64,9 @@ export const SquareAllContentScreen = placeholder('SquareAllContentScreen', '全
 export const SquareAllPackageScreen = placeholder('SquareAllPackageScreen', '全部课程');
 export const QrcodeScannerScreen = placeholder('QrcodeScannerScreen', '扫描二维码');
 export const PackageDetailScreen = placeholder('PackageDetailScreen', '课程标题');
-export const PersonalProfile = placeholder('PersonalProfile', '个人简介');
 
 /* Stack routes that draw their own bar. */
 export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);
-export const PersonalHomepage = placeholder('PersonalHomepage', '个人主页', stackOwnBar);
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: LIGHT_THEME_ALT_BACKGROUND_COLOR},

@@ -10,8 +10,6 @@ import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTr
 import {
   FakeTavvik,
   PackageDetailScreen,
-  PersonalHomepage,
-  PersonalProfile,
   PublishWorkerScreen,
   QrcodeScannerScreen,
   RemindNoteScreen,
@@ -37,6 +35,8 @@ import MineDetialScreen from 'src/doctor/me/profile/MineDetialScreen';
 import HealthArchiveScreen from 'src/doctor/outpatient/healthArchive/HealthArchiveScreen';
 import LabResultScreen from 'src/doctor/outpatient/labResult/LabResultScreen';
 import DietReviewScreen from 'src/doctor/outpatient/foodReview/DietReviewScreen';
+import PersonalHomepage from 'src/doctor/me/homepage/PersonalHomepage';
+import PersonalProfile from 'src/doctor/me/homepage/PersonalProfile';
 
 // Each screen takes the props of its own route (or none, as the placeholders do).
 type ScreenOf<K extends RootRouteName> = ComponentType<RootScreenProps<K>>;
