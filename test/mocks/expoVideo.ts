@@ -10,6 +10,7 @@ type Listener = (payload: never) => void;
 
 export type FakePlayer = {
   source: string;
+  status: 'idle' | 'loading' | 'readyToPlay' | 'error';
   currentTime: number;
   duration: number;
   playing: boolean;
@@ -24,11 +25,18 @@ export type FakePlayer = {
 
 export const players: FakePlayer[] = [];
 
+/** What the next player already is when it is made (a source loaded before anyone listens). */
+let preset: Partial<Pick<FakePlayer, 'status' | 'duration'>> = {};
+export function nextPlayerStartsAs(state: typeof preset): void {
+  preset = state;
+}
+
 function makePlayer(source: string): FakePlayer {
   const listeners = new Map<string, Set<Listener>>();
   let time = 0;
   const p = {
     source,
+    status: 'idle',
     duration: 0,
     playing: false,
     loop: false,
@@ -49,6 +57,8 @@ function makePlayer(source: string): FakePlayer {
     },
     emit: (event: string, payload?: unknown) => listeners.get(event)?.forEach(fn => fn(payload as never)),
   } as FakePlayer;
+  Object.assign(p, preset);
+  preset = {};
   return p;
 }
 

@@ -1,11 +1,12 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, AppState, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Slider from '@react-native-community/slider';
-import {useVideoPlayer, VideoView} from 'expo-video';
+import {useVideoPlayer, VideoView, type VideoPlayerStatus} from 'expo-video';
 import {AppText} from 'src/app/components';
 import {isIOS} from 'src/app/device';
 import {PRIMARY_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH} from 'src/app/theme';
 import {PlaySign} from 'src/media/images';
+import {PLAYER_BUFFER_OPTIONS} from './bufferOptions';
 import {formatTime} from './formatTime';
 
 export {formatTime} from './formatTime';
@@ -57,7 +58,7 @@ export function VideoLayerWithSlider({videoUrl, withSlider, onLoadStart, onBuffe
     p.playbackRate = 1;
     p.staysActiveInBackground = false;
     p.timeUpdateEventInterval = 0.5;
-    p.bufferOptions = {minBufferForPlayback: 2.5, preferredForwardBufferDuration: 50};
+    p.bufferOptions = PLAYER_BUFFER_OPTIONS;
   });
   const [state, setState] = useState<PlayerState>(START);
   const live = useRef(state);
@@ -95,19 +96,20 @@ export function VideoLayerWithSlider({videoUrl, withSlider, onLoadStart, onBuffe
     mounted.current = true;
     observers.current.onLoadStart?.();
     let loaded = false;
+    const onStatus = ({status, error}: {status: VideoPlayerStatus; error?: {message?: string}}) => {
+      if (status === 'error') console.log('[video] error', error?.message);
+      const buffering = status === 'loading';
+      patch({buffering});
+      observers.current.onBuffering?.(buffering);
+      if (status === 'readyToPlay' && !loaded) {
+        loaded = true;
+        patch({duration: Math.round(player.duration || 0)});
+        observers.current.onLoaded?.({duration: player.duration});
+        if (isIOS() && live.current.isPlaying) setTimeout(nudge, IOS_LOAD_NUDGE_MS);
+      }
+    };
     const subs = [
-      player.addListener('statusChange', ({status, error}) => {
-        if (status === 'error') console.log('[video] error', error?.message);
-        const buffering = status === 'loading';
-        patch({buffering});
-        observers.current.onBuffering?.(buffering);
-        if (status === 'readyToPlay' && !loaded) {
-          loaded = true;
-          patch({duration: Math.round(player.duration || 0)});
-          observers.current.onLoaded?.({duration: player.duration});
-          if (isIOS() && live.current.isPlaying) setTimeout(nudge, IOS_LOAD_NUDGE_MS);
-        }
-      }),
+      player.addListener('statusChange', onStatus),
       player.addListener('timeUpdate', ({currentTime}) => {
         if (live.current.isPlaying && !live.current.seeking) patch({currentTime: Math.round(currentTime)});
         observers.current.onProgress?.({currentTime});
@@ -118,6 +120,8 @@ export function VideoLayerWithSlider({videoUrl, withSlider, onLoadStart, onBuffe
         observers.current.onPlayEnd?.();
       }),
     ];
+    // a source that loaded before these listeners came raises no further status change
+    if (player.status !== 'idle') onStatus({status: player.status});
     const appState = AppState.addEventListener('change', next => {
       if (next === 'background') patch({isPlaying: false});
     });

@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {useVideoPlayer, VideoView} from 'expo-video';
+import {useVideoPlayer, VideoView, type VideoPlayerStatus} from 'expo-video';
+import {PLAYER_BUFFER_OPTIONS} from 'src/base/videoPlay/bufferOptions';
 import {nanoid} from 'nanoid/non-secure';
 import {AppText} from 'src/app/components';
 import {isIOS} from 'src/app/device';
@@ -41,13 +42,17 @@ async function prepareSlides(data: MediaItem[]): Promise<{slides: Slide[]; sourc
 function PreviewPlayer({source, onClose}: {source: string; onClose: () => void}) {
   const player = useVideoPlayer(source, p => {
     p.loop = true;
-    p.bufferOptions = {minBufferForPlayback: 2.5, preferredForwardBufferDuration: 50};
+    p.bufferOptions = PLAYER_BUFFER_OPTIONS;
     p.play();
   });
   useEffect(() => {
-    const sub = player.addListener('statusChange', ({status, error}) => {
+    // errors and buffering are only logged, from the status the player already has on
+    const log = (status: VideoPlayerStatus, error?: {message?: string}) => {
       if (status === 'error') console.log('[preview] video error', error?.message);
-    });
+      else console.log('[preview] buffering', status === 'loading');
+    };
+    const sub = player.addListener('statusChange', ({status, error}) => log(status, error));
+    log(player.status);
     return () => sub.remove();
   }, [player]);
   return (

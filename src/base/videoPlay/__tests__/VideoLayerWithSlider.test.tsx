@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {AppState} from 'react-native';
-import {players} from 'test/mocks/expoVideo';
+import {nextPlayerStartsAs, players} from 'test/mocks/expoVideo';
 import {formatTime} from '../formatTime';
 import {VideoLayerWithSlider} from '../VideoLayerWithSlider';
 
@@ -43,6 +43,22 @@ afterEach(() => {
 });
 
 describe('the video player', () => {
+  it.each([
+    {status: 'readyToPlay', spinner: false, loaded: [{duration: 12.2}]},
+    {status: 'loading', spinner: true, loaded: []},
+  ] as const)('takes a source already $status when it starts listening as it stands', async ({status, spinner, loaded}) => {
+    players.length = 0;
+    nextPlayerStartsAs({status, duration: 12.2});
+    const onLoaded = jest.fn();
+    await render(<VideoLayerWithSlider videoUrl="file:///cache/clip.mp4" onLoaded={onLoaded} />);
+    expect(!!screen.queryByTestId('videoPlayer.buffering')).toBe(spinner);
+    expect(onLoaded.mock.calls.map(c => c[0])).toEqual(loaded);
+    if (!spinner) {
+      await tapVideo();
+      expect(screen.getByTestId('videoPlayer.bar.duration')).toHaveTextContent('00:12');
+    }
+  });
+
   it('plays at once; a tap pauses (with the play sign) and shows the bar; the next plays again', async () => {
     const {player} = await mount();
     expect(player.source).toBe('https://media/clip.mp4');
