@@ -43,7 +43,7 @@ export default function ChatMediaCenterPage({navigation, route}: RootScreenProps
   const [loading, setLoading] = useState(true);
   const [pageInfo, setPageInfo] = useState<AssetPage['page_info'] | null>(null);
   // what the answers of the library act on; read where a render's values may be old
-  const live = useRef({loading, pending: '', selection, query});
+  const live = useRef({loading, pending: '', pendingQuery: null as AssetQuery | null, selection, query});
   live.current.loading = loading;
   live.current.selection = selection;
   live.current.query = query;
@@ -82,9 +82,20 @@ export default function ChatMediaCenterPage({navigation, route}: RootScreenProps
     if (selectImg?.length) setSelection(selectImg);
   }, [selectImg]);
 
+  /** The capture return's reload of the recent items; only its answer picks the new photo. */
+  const reloadForCapture = useCallback(
+    (groupTypes: AssetQuery['groupTypes']) => {
+      const reload: AssetQuery = {groupName: recentGroupName(), groupTypes, first: PAGE_SIZE, assetType, toTime: Date.now()};
+      live.current.pendingQuery = reload;
+      setQuery(reload);
+    },
+    [assetType],
+  );
+
   useEffect(() => {
     if (!query || !permitted) return;
     let current = true;
+    const forCapture = !!live.current.pending && live.current.pendingQuery === query;
     photoLibrary
       .getAssets(query)
       .then(page => {
@@ -92,36 +103,47 @@ export default function ChatMediaCenterPage({navigation, route}: RootScreenProps
         if (!current) return;
         setPageInfo(page.page_info);
         const fresh = uniqueByUri(page.assets);
-        const pending = live.current.pending;
-        if (!pending) {
+        if (!forCapture) {
           setAssets(old => (live.current.loading ? fresh : [...old, ...fresh]));
           setLoading(false);
           return;
         }
+        const pending = live.current.pending;
         setAssets(fresh);
         live.current.pending = '';
+        live.current.pendingQuery = null;
         setLoading(false);
         const captured = fresh.find(a => (isIOS() ? a.image.uri : a.image.filename) === pending);
         if (captured) onPressItemBox(mediaItemOf(captured), -1, true);
       })
-      .catch(e => console.log('[album] cannot read the library', e));
+      .catch(e => {
+        console.log('[album] cannot read the library', e);
+        if (!current || !forCapture) return;
+        // the recent items under the shown album's kind may not open (iOS has no album of that
+        // name): the newest assets are what the capture is among
+        if (query.groupTypes !== 'All') reloadForCapture('All');
+        else live.current.pending = '';
+      });
     return () => {
       current = false;
     };
-  }, [query, permitted, onPressItemBox]);
+  }, [query, permitted, onPressItemBox, reloadForCapture]);
 
   // a photo taken from the camera tile comes back through the store
   useEffect(() => {
     const taken = [chatImageInfo, chatVideoInfo].find(info => Object.keys(info).length > 0);
     if (!taken) return;
     live.current.pending = String((isIOS() ? taken.cameraUri : taken.filename) ?? '');
-    setQuery({groupName: recentGroupName(), groupTypes: live.current.query?.groupTypes ?? 'All', first: PAGE_SIZE, assetType, toTime: Date.now()});
+    reloadForCapture(live.current.query?.groupTypes ?? 'All');
     if (Object.keys(chatImageInfo).length) dispatch({type: 'SET_CHAT_IMAGE', chatImageInfo: {}});
     if (Object.keys(chatVideoInfo).length) dispatch({type: 'SET_CHAT_VIDEO', chatVideoInfo: {}});
-  }, [chatImageInfo, chatVideoInfo, assetType, dispatch]);
+  }, [chatImageInfo, chatVideoInfo, reloadForCapture, dispatch]);
 
   const handleSwitchGroup = (entry: AlbumEntry) => {
     const recent = entry.title === RECENT_TITLE;
+    // another album chosen: the capture is no longer looked for
+    live.current.pending = '';
+    live.current.pendingQuery = null;
     setLoading(true);
     setQuery({
       groupName: recent ? recentGroupName() : entry.title,
@@ -133,7 +155,8 @@ export default function ChatMediaCenterPage({navigation, route}: RootScreenProps
   };
 
   const onEndReached = () => {
-    if (live.current.loading || !pageInfo?.has_next_page || !query) return;
+    // a capture reload replaces the list: a page asked meanwhile would take its place
+    if (live.current.loading || live.current.pending || !pageInfo?.has_next_page || !query) return;
     setQuery({...query, first: PAGE_SIZE, after: pageInfo.end_cursor ?? assets[assets.length - 1]?.image.uri});
   };
 

@@ -14,17 +14,34 @@ async function fileSizeOf(asset: MediaLibrary.Asset): Promise<number | undefined
   }
 }
 
-async function albumFor(q: AssetQuery): Promise<MediaLibrary.Album | undefined> {
+/*
+ * Albums are opened by the id the album list gives, never by title: on iOS the lookup by title
+ * (`getAlbumAsync`) searches the user's albums only, so a smart album (Favourites, Videos,
+ * Screenshots…) listed by `getAlbumsAsync({includeSmartAlbums: true})` could never be opened
+ * that way, while `getAssetsAsync({album: id})` opens either kind. Android has no smart albums;
+ * its albums open by id alike.
+ */
+let albumIds = new Map<string, string>();
+
+async function listAlbums(): Promise<MediaLibrary.Album[]> {
+  const albums = await MediaLibrary.getAlbumsAsync({includeSmartAlbums: true});
+  // the first album of a title stands for it, as the list shows them in this order
+  albumIds = new Map();
+  for (const a of albums) if (!albumIds.has(a.title)) albumIds.set(a.title, a.id);
+  return albums;
+}
+
+async function albumFor(q: AssetQuery): Promise<string | undefined> {
   if (q.groupTypes !== 'Album' || !q.groupName) return undefined;
-  const album = await MediaLibrary.getAlbumAsync(q.groupName);
-  if (!album) throw new Error(`no album ${q.groupName}`);
-  return album;
+  if (!albumIds.has(q.groupName)) await listAlbums();
+  const id = albumIds.get(q.groupName);
+  if (!id) throw new Error(`no album ${q.groupName}`);
+  return id;
 }
 
 export const photoLibrary: PhotoLibrary = {
   async getAlbums() {
-    const albums = await MediaLibrary.getAlbumsAsync({includeSmartAlbums: true});
-    return albums.map(a => ({title: a.title, count: a.assetCount}));
+    return (await listAlbums()).map(a => ({title: a.title, count: a.assetCount}));
   },
   async getAssets(q): Promise<AssetPage> {
     const page = await MediaLibrary.getAssetsAsync({

@@ -19,6 +19,8 @@ const mockLibrary = {
   entries: [] as Entry[],
   queries: [] as AssetQuery[],
   allowed: true,
+  /** answers of page queries wait for this while it is set */
+  hold: null as Promise<void> | null,
 };
 
 jest.mock('src/media/permissions', () => ({getStorageOrLibraryPermission: jest.fn(async () => mockLibrary.allowed)}));
@@ -31,6 +33,9 @@ jest.mock('src/platform/photoLibrary', () => ({
     },
     getAssets: async (q: AssetQuery) => {
       if (q.first !== 1) mockLibrary.queries.push(q);
+      if (q.first !== 1 && mockLibrary.hold) await mockLibrary.hold;
+      // as the native layer: an album kind with a name no album has is refused
+      if (q.groupTypes === 'Album' && !mockLibrary.entries.some(e => e.album === q.groupName)) throw new Error(`no album ${q.groupName}`);
       const matching = mockLibrary.entries.filter(e => q.groupTypes !== 'Album' || e.album === q.groupName);
       const start = Number(q.after ?? 0);
       const page = matching.slice(start, start + q.first);
@@ -76,6 +81,7 @@ beforeEach(() => {
   mockLibrary.entries.push({type: 'video', album: 'B', image: {uri: 'file:///lib/b2.mp4', filename: 'b2.mp4', fileSize: 5000, playableDuration: 75.6, width: 320, height: 240}});
   mockLibrary.queries = [];
   mockLibrary.allowed = true;
+  mockLibrary.hold = null;
 });
 
 const selectCircle = (i: number) => screen.getByTestId(`mediaPicker.grid.item.${i}.select`);
@@ -164,6 +170,51 @@ describe('the album picker', () => {
     expect(store.getState().chatMediaRedux.chatImageInfo).toEqual({});
     await fireEvent.press(screen.getByTestId('mediaPicker.bar.preview'));
     expect(nav.getCurrentRoute()?.params).toEqual({data: [expect.objectContaining({uri: 'file:///lib/taken.jpg'})]});
+  });
+
+  it('finds the new photo among the newest assets when the recent items cannot be read under an album\'s kind', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const {store, nav} = await openPicker();
+    await screen.findByTestId('mediaPicker.grid.camera');
+    await fireEvent.press(screen.getByTestId('albumHeader.title'));
+    await fireEvent.press(await screen.findByTestId('albumHeader.list.item.2'));
+    await waitFor(() => expect(screen.getByTestId('albumHeader.title')).toHaveTextContent('B'));
+    await fireEvent.press(await screen.findByTestId('mediaPicker.grid.camera'));
+    mockLibrary.entries.unshift(picture('taken.jpg', 'Camera'));
+    await act(async () => {
+      nav.goBack();
+      store.dispatch({type: 'SET_CHAT_IMAGE', chatImageInfo: {uri: 'file:///cache/taken.jpg', cameraUri: 'file:///lib/taken.jpg', filename: 'taken.jpg'}});
+    });
+    await waitFor(() => expect(screen.getByText('完成1/9')).toBeTruthy());
+    expect(mockLibrary.queries.slice(-2)).toEqual([
+      expect.objectContaining({groupName: 'Recent Photo', groupTypes: 'Album'}),
+      expect.objectContaining({groupName: 'Recent Photo', groupTypes: 'All'}),
+    ]);
+    expect(selectCircle(1)).toHaveTextContent('1');
+  });
+
+  it('asks for no next page while a capture reload is out, so the reload keeps its place', async () => {
+    for (let i = 0; i < 70; i++) mockLibrary.entries.push(picture(`old${i}.png`, 'A'));
+    const {store, nav} = await openPicker();
+    await screen.findByTestId('mediaPicker.grid.camera');
+    let release = () => {};
+    mockLibrary.hold = new Promise(r => (release = r));
+    mockLibrary.entries.unshift(picture('taken.jpg', 'Camera'));
+    await act(async () => {
+      store.dispatch({type: 'SET_CHAT_IMAGE', chatImageInfo: {uri: 'file:///cache/taken.jpg', cameraUri: 'file:///lib/taken.jpg', filename: 'taken.jpg'}});
+    });
+    const asked = mockLibrary.queries.length;
+    await act(async () => screen.getByTestId('mediaPicker.grid').props.onEndReached());
+    expect(mockLibrary.queries).toHaveLength(asked);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('完成1/9')).toBeTruthy());
+    expect(selectCircle(1)).toHaveTextContent('1');
+    expect(nav.getCurrentRoute()?.name).toBe('chatMediaCenterPage');
+    // once it has answered, the next page is asked and added after it
+    await act(async () => screen.getByTestId('mediaPicker.grid').props.onEndReached());
+    expect(mockLibrary.queries.at(-1)).toMatchObject({after: '60'});
+    // the camera tile, then all 77 assets
+    await waitFor(() => expect(screen.getByTestId('mediaPicker.grid').props.data).toHaveLength(78));
   });
 
   it('asks for the library and, when refused, shows the dialog whose button closes the picker', async () => {
