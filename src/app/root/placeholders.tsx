@@ -51,17 +51,11 @@ function placeholder(name: string, title: string, {ownBar = false, back = false,
 }
 
 const stackOwnBar: Look = {ownBar: true, back: true};
-const tab: Look = {ownBar: true};
-
-/* Tabs of the main tab host. */
-export const KnowledgeTabScreen = placeholder('KnowledgeTabScreen', '内容', {...tab, bell: 'store'});
 
 /* Stack routes under a header of the stack. */
 export const PublishWorkerScreen = placeholder('PublishWorkerScreen', '发布作品');
 export const WorkerDetailScreen = placeholder('WorkerDetailScreen', '内容详情');
 export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});
-export const SquareAllContentScreen = placeholder('SquareAllContentScreen', '全部内容');
-export const SquareAllPackageScreen = placeholder('SquareAllPackageScreen', '全部课程');
 export const QrcodeScannerScreen = placeholder('QrcodeScannerScreen', '扫描二维码');
 export const PackageDetailScreen = placeholder('PackageDetailScreen', '课程标题');
 

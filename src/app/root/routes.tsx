@@ -13,14 +13,13 @@ import {
   PublishWorkerScreen,
   QrcodeScannerScreen,
   RemindNoteScreen,
-  SquareAllContentScreen,
-  SquareAllPackageScreen,
   WorkerDetailScreen,
 } from './placeholders';
 import {NoticeCenterScreen} from '../notice';
 import MyPatientsScreen from 'src/doctor/achievement/roster/MyPatientsScreen';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
 import CommonHTMLScreen from 'src/doctor/webPages/CommonHTMLScreen';
+import {SquareAllContentScreen, SquareAllPackageScreen} from 'src/doctor/knowledge/square/SquareAllScreens';
 import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';
 import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';
 import PreViewChatImagePage from 'src/media/preview/PreViewChatImagePage';

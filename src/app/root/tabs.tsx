@@ -9,7 +9,7 @@ import ChatMessageTabScreen from 'src/doctor/chatMessage/ChatMessageTabScreen';
 import MeTabScreen from 'src/doctor/me/meTab/MeTabScreen';
 import AchievementTabScreen from 'src/doctor/achievement/AchievementTabScreen';
 import OutpatientTabScreen from 'src/doctor/outpatient/clinic/OutpatientTabScreen';
-import {KnowledgeTabScreen} from './placeholders';
+import KnowledgeTabScreen from 'src/doctor/knowledge/KnowledgeTabScreen';
 
 export type TabKey = 'outpatient' | 'ChatMessage' | 'Achievement' | 'Knowledge' | 'Me';
 
