@@ -3,6 +3,7 @@ import {emitDeviceEvent} from 'src/app/events';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {AllEndpoints} from 'src/app/graphql/endpoints';
 import {logger} from 'src/app/telemetry';
+import type {CurrentUser} from 'src/app/storage/types';
 import {renderScreen} from 'test/render';
 import {ScriptedLink} from 'test/scriptedLink';
 import KnowledgeTabScreen from '../KnowledgeTabScreen';
@@ -22,7 +23,7 @@ function scripted({contents = [content(1)], packages = [pack(1)], works = [work(
   return link;
 }
 
-async function show(link = scripted(), u: object = user) {
+async function show(link = scripted(), u: CurrentUser = user) {
   const view = await renderScreen(KnowledgeTabScreen as never, {link, user: u, routes: ['PackageDetail', 'FakeTavvik', 'SquareAllContent', 'SquareAllPackage', 'WorkerDetial', 'PublishWorker', 'MineDetial', 'NoticeCenterScreen']});
   await waitFor(() => expect(screen.getByTestId('square')).toBeTruthy());
   return {...view, link};
