@@ -10,7 +10,6 @@ import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTr
 import {
   FakeTavvik,
   PackageDetailScreen,
-  PublishWorkerScreen,
   QrcodeScannerScreen,
   RemindNoteScreen,
   WorkerDetailScreen,
@@ -19,6 +18,7 @@ import {NoticeCenterScreen} from '../notice';
 import MyPatientsScreen from 'src/doctor/achievement/roster/MyPatientsScreen';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
 import CommonHTMLScreen from 'src/doctor/webPages/CommonHTMLScreen';
+import PublishWorkerScreen from 'src/doctor/knowledge/publish/PublishWorkerScreen';
 import {SquareAllContentScreen, SquareAllPackageScreen} from 'src/doctor/knowledge/square/SquareAllScreens';
 import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';
 import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';
