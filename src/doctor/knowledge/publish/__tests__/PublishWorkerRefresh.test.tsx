@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {setUser} from 'src/app/store';
 import {renderScreen} from 'test/render';
-import {ScriptedLink} from 'test/mocks/consultation';
+import {ScriptedLink} from 'test/scriptedLink';
 import PublishWorkerScreen from '../PublishWorkerScreen';
 
 const user = {userId: 'c1', _id: 'c1', roles: '照护师', authorId: 'a1', nickname: '林照护'};

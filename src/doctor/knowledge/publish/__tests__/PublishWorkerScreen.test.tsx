@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {onDeviceEvent} from 'src/app/events';
 import {renderScreen} from 'test/render';
-import {deferred, ScriptedLink} from 'test/mocks/consultation';
+import {deferred, ScriptedLink} from 'test/scriptedLink';
 import PublishWorkerScreen from '../PublishWorkerScreen';
 
 const user = {userId: 'c1', _id: 'c1', roles: '照护师', authorId: 'a1', nickname: '林照护'};
