@@ -18,7 +18,6 @@ import {NoticeCenterScreen} from '../notice';
 import MyPatientsScreen from 'src/doctor/achievement/roster/MyPatientsScreen';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
 import CommonHTMLScreen from 'src/doctor/webPages/CommonHTMLScreen';
-import PublishWorkerScreen from 'src/doctor/knowledge/publish/PublishWorkerScreen';
 import {SquareAllContentScreen, SquareAllPackageScreen} from 'src/doctor/knowledge/square/SquareAllScreens';
 import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';
 import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';
@@ -58,7 +57,12 @@ export const ROUTES: RouteEntry[] = [
   {name: 'MainTabsScreen', component: MainTabsScreen, options: hidden},
   {name: 'PatientSearchScreen', component: PatientSearchScreen, options: hidden},
   {name: 'PrivacyAgreementScreen', component: PrivacyAgreementScreen, options: {...headerStyle2, title: ''}},
-  {name: 'PublishWorker', component: PublishWorkerScreen, options: plain()},
+  {
+    name: 'PublishWorker',
+    // the calendar and the upload pieces load when the screen is first opened, not at start
+    getComponent: () => require('src/doctor/knowledge/publish/PublishWorkerScreen').default,
+    options: plain(),
+  },
   {name: 'WorkerDetial', component: WorkerDetailScreen, options: plain('内容详情')},
   {name: 'MineDetial', component: MineDetialScreen, options: plain('编辑资料')},
   {name: 'WalletDetial', component: WalletDetialScreen, options: {...headerStyleWallet, title: '我的钱包'}},
