@@ -74,7 +74,8 @@ export default function RefreshLoadMore<T extends {_id: string}>({
       ListFooterComponent={<FooterView footer={footer} />}
       onEndReachedThreshold={0.1}
       onEndReached={() => {
-        if (!refreshing && pageIndex < totalPage) ask(pageIndex);
+        // an empty list is not scrolled to its end: the first page comes from the opening ask
+        if (!refreshing && datas.length > 0 && pageIndex < totalPage) ask(pageIndex);
       }}
       refreshing={refreshing}
       onRefresh={() => {

@@ -31,6 +31,8 @@ afterEach(() => jest.useRealTimers());
 describe('FoodReview', () => {
   it('asks for page 0 300 ms after opening and pages to the end by the server’s index', async () => {
     const {link} = await openList(({pageIndex}) => mealsAnswer(pageOf(Number(pageIndex), pageIndex === 2 ? 1 : 5), Number(pageIndex), 3));
+    // the empty list's end is no reason to ask before the opening ask
+    await end();
     await act(() => jest.advanceTimersByTime(FIRST_ASK_MS - 1));
     expect(link.count(OP)).toBe(0);
     await act(() => jest.advanceTimersByTime(1));
