@@ -316,11 +316,190 @@ async function longChat(ctx: BenchContext): Promise<Figure[]> {
   }
 }
 
+// ---- the health archive, the lab-result viewer and the meal records ----
+
+const ANSWER_METHOD = (op: string, what: string) =>
+  `in the page, performance.now() when the ${op} answer’s body is in, to a message posted from the animation frame after the DOM first holds ${what} (the frame is painted)`;
+const TAP_METHOD = (what: string) => `in the page, performance.now() at the tap’s click(), to a message posted from the animation frame after ${what} (the frame is painted)`;
+
+const goTo = (page: Page, name: string, params: unknown) => page.evaluate(`window.__varnel.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)})`);
+
+/** In the page: clicks `target` and times the paint after `changed` first holds. */
+const tapToPaint = (page: Page, target: string, changed: string) =>
+  page.evaluate(`new Promise(resolve => {
+    const post = fn => { const c = new MessageChannel(); c.port1.onmessage = () => fn(); c.port2.postMessage(null); };
+    const changed = () => { ${changed} };
+    const t0 = performance.now();
+    const obs = new MutationObserver(() => {
+      if (!changed()) return;
+      obs.disconnect();
+      requestAnimationFrame(() => post(() => resolve(performance.now() - t0)));
+    });
+    obs.observe(document, {childList: true, subtree: true, characterData: true});
+    document.querySelector(${JSON.stringify(target)}).click();
+  })`) as Promise<number>;
+
+/** The lab-result viewer over 1,000 sheets: the first sheet after the configuration's answer, then ten tab taps. */
+async function labViewer(ctx: BenchContext): Promise<Figure[]> {
+  const session = await openSignedIn(ctx);
+  try {
+    const {page} = session;
+    await page.getByTestId('mainTabs').waitFor({timeout: 60000});
+    const {profile, labs} = await devRoute<{profile: unknown; labs: Record<string, unknown>[]}>(ctx.serverBase, 'patient-records?patientId=patient-1');
+    // each sheet its own HbA1c, so every tab shows a sheet unlike the one before it
+    const sheets = Array.from({length: 1000}, (_, i) => ({...labs[i % labs.length], _id: `bench-sheet-${i}`, testDate: new Date(Date.UTC(2026, 0, 1) - i * 86_400_000).toISOString(), glycatedHemoglobin: 5 + (i % 50) / 10}));
+    const seen = await answersOf(page, 'getInspectionConfig');
+    const first = answerToPaint(page, 'getInspectionConfig', '糖化血红蛋白', seen);
+    await goTo(page, 'LabResultnScreen', {labResults: sheets, patient: profile});
+    const firstSheet = await first;
+    const taps: number[] = [];
+    for (let i = 1; i <= 10; i++) {
+      await page.evaluate(`window.__labView = document.querySelector('[data-testid="labResult.view"]').innerText`);
+      taps.push(await tapToPaint(page, `[data-testid="tabScroll.tab.${i}"]`, `return document.querySelector('[data-testid="labResult.view"]').innerText !== window.__labView;`));
+    }
+    return [
+      {what: 'first sheet (goal 300 ms)', value: ms(firstSheet), method: ANSWER_METHOD('getInspectionConfig', 'the first sheet’s items')},
+      {what: 'tab tap (goal 100 ms)', value: spread(taps), method: TAP_METHOD('the tapped date’s sheet is drawn')},
+    ];
+  } finally {
+    await session.browser.close();
+  }
+}
+
+function benchMeal(i: number) {
+  const at = new Date(Date.UTC(2026, 0, 1) - i * 3_600_000).toISOString();
+  return {
+    _id: `bench-meal-${i}`,
+    patientId: 'patient-1',
+    measurementTime: ['BREAKFAST', 'LUNCH', 'DINNER'][i % 3],
+    circleContet: `第${i}餐：米饭半碗，青菜，鸡胸肉`,
+    circleImages: [],
+    totalScore: (i % 5) + 1,
+    mainFoodScore: null,
+    stapleFoodScore: 3,
+    proteinScore: 4,
+    vegetableScore: 2,
+    foodEnergyScore: null,
+    albumenScore: null,
+    richnessScore: null,
+    measuredAt: at,
+    createdAt: at,
+    beforeBloodGlucose: [{bloodGlucoseValue: 100 + (i % 40), measurementTime: 'BEFORE_LUNCH'}],
+    afterBloodGlucose: [{bloodGlucoseValue: 150 + (i % 60), measurementTime: 'AFTER_LUNCH'}],
+    replyStatus: null,
+    comments: [{_id: `bench-comment-${i}`, foodCircleId: `bench-meal-${i}`, commentContent: `第${i}餐点评：主食偏多，蔬菜量可以再增加一些。`, authorId: 'x', authorName: '营养师', type: 'TEXT', replyId: null, replyName: null, createdAt: at}],
+  };
+}
+
+/** 200 meal records in 40 pages of 5: each page to its paint, frames while scrolling back, what stays drawn. */
+async function mealRecords(ctx: BenchContext): Promise<Figure[]> {
+  const PAGES = 40;
+  const answers = Array.from({length: PAGES}, (_, p) => ({
+    data: {getFoodReviewRecordsBySchedule: {foods: Array.from({length: 5}, (_, k) => benchMeal(p * 5 + k)), totalPage: PAGES, pagesIndex: p, pagesSize: 5}},
+  }));
+  const session = await openSignedIn(ctx);
+  try {
+    const {page, cdp} = session;
+    await page.getByTestId('mainTabs').waitFor({timeout: 60000});
+    await devRoute(ctx.serverBase, 'next-answer', {operation: 'getFoodReviewRecordsBySchedule', answers});
+    const heap0 = await heapAfterGc(cdp);
+    const pageTimes: number[] = [];
+    let drawn = answerToPaint(page, 'getFoodReviewRecordsBySchedule', '第4餐点评', 0);
+    await goTo(page, 'FoodReview', {patientId: 'patient-1', caseRecordId: 'bench', type: 'normal'});
+    for (let p = 0; p < PAGES; p++) {
+      pageTimes.push(await drawn);
+      if (p + 1 === PAGES) break;
+      drawn = answerToPaint(page, 'getFoodReviewRecordsBySchedule', `第${(p + 2) * 5 - 1}餐点评`, p + 1);
+      await page.evaluate(`(() => { const l = document.querySelector('[data-testid="foodReview.list"]'); l.scrollTop = l.scrollHeight; })()`);
+    }
+    await page.getByText('已经到底啦').waitFor();
+    const list = page.getByTestId('foodReview.list');
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const run = await underLoad(session, 1, async () => {
+      for (let i = 0; i < 80; i++) {
+        await page.mouse.wheel(0, -300);
+        await page.evaluate('new Promise(r => requestAnimationFrame(() => r()))');
+      }
+    });
+    const cards = (await page.evaluate(`document.querySelectorAll('[data-testid^="foodReview.item."][data-testid$=".date"]').length`)) as number;
+    const heap1 = await heapAfterGc(cdp);
+    return [
+      {what: 'each page (goal 100 ms)', value: spread(pageTimes), method: ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'the page’s last record')},
+      {what: 'scroll frames (goal median 16.7 ms)', value: spread(run.frames), method: 'intervals between requestAnimationFrame callbacks while the mouse wheel scrolled back up the 200 records'},
+      {what: 'drawn at the end', value: `${cards} of 200 record cards in the page; heap ${mib(heap0)} before, ${mib(heap1)} after`, method: 'cards counted in the DOM after the scroll; Runtime.getHeapUsage after a forced collection'},
+    ];
+  } finally {
+    await session.browser.close();
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+}
+
+function benchVisit(i: number) {
+  const at = new Date(Date.UTC(2024, 0, 1) + i * 7 * 86_400_000).toISOString();
+  return {
+    _id: `bench-visit-${i}`,
+    isOutPatient: true,
+    caseRecordAt: at,
+    appointmentTime: at,
+    status: i === 0 ? 'first' : i % 10 === 5 ? 'addition' : 'quarter',
+    outpatientPeriod: i % 2 ? 'AFTERNOON' : 'MORNING',
+    doctor: {nickname: '周医生', healthCareTeams: []},
+    patient: {gender: 'male', dateOfBirth: '1960-03-15T00:00:00.000Z', startOfIllness: '2012/05', endocrineInfo: {type: 'healthcare', group: ''}, patientState: null},
+    caseContent: {diagnosis: {diagnosis: '2型糖尿病'}, patientDesc: null},
+    measureData: {measureCount: 40, preBGControlLevel: {level: 'x', beforeMealLow: 4.4, beforeMealHigh: 7.8, afterMealLow: 4.4, afterMealHigh: 10, beforeSleepLow: 6, beforeSleepHigh: 8}, qualifyRate: 50 + (i % 30)},
+    preBgMeasureModule: null,
+    bodyCheck: {height: 170, weight: 60 + (i % 20), HP: 120, LP: 80, pulse: 70, waist: 90, hip: 100},
+    patientStage: null,
+    clinicalLabResults: [],
+    formatMedicines: [],
+    bloodGlucoseRecord: Array.from({length: 60}, (_, r) => ({
+      _id: `bench-bg-${i}-${r}`,
+      measuredAt: new Date(Date.parse(at) - (r + 1) * 4 * 3_600_000).toISOString(),
+      bloodGlucoseValue: 90 + ((r * 13) % 120),
+      patientId: 'patient-1',
+      measurementTime: ['BEFORE_BREAKFAST', 'AFTER_BREAKFAST', 'BEFORE_LUNCH', 'AFTER_LUNCH', 'BEFORE_DINNER', 'AFTER_DINNER'][r % 6],
+    })),
+    foodRecordCount: {foodRecordCount: 3, abnormalFoodCount: 1},
+    interventionTaskCounts: [{type: 'LOW_BLOOD_GLUCOSE', count: 1}],
+    report: null,
+  };
+}
+
+/** An archive of 100 visits with 60 readings each: the visit shown after the answer, then 20 arrow steps back. */
+async function archiveVisits(ctx: BenchContext): Promise<Figure[]> {
+  const visits = Array.from({length: 100}, (_, i) => benchVisit(i));
+  const session = await openSignedIn(ctx);
+  try {
+    const {page} = session;
+    await page.getByTestId('mainTabs').waitFor({timeout: 60000});
+    await devRoute(ctx.serverBase, 'next-answer', {operation: 'getAllCaseRecordAndAppointment', answers: [{data: {getAllCaseRecordAndAppointment: visits}}]});
+    const first = answerToPaint(page, 'getAllCaseRecordAndAppointment', '近30天血糖记录', 0);
+    await goTo(page, 'HealthArchiveScreen', {_id: 'patient-1'});
+    const shown = await first;
+    const steps: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      await page.evaluate(`window.__pagerDate = document.querySelector('[data-testid="archive.pager.date"]').innerText`);
+      steps.push(await tapToPaint(page, '[data-testid="archive.pager.back"]', `return document.querySelector('[data-testid="archive.pager.date"]').innerText !== window.__pagerDate;`));
+    }
+    return [
+      {what: 'last visit shown', value: ms(shown), method: ANSWER_METHOD('getAllCaseRecordAndAppointment', 'the visit’s tabs')},
+      {what: 'arrow step (goal 100 ms)', value: spread(steps), method: TAP_METHOD('the pager’s date changes (the tabs redrawn with it)')},
+    ];
+  } finally {
+    await session.browser.close();
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+}
+
 /** Every scenario; add one as a function above and a row here. */
 const scenarios: Scenario[] = [
   {name: 'app start', atPhoneSpeed: false, run: firstFrame},
   {name: 'consultation list with 1,000 task clusters, 200 events', atPhoneSpeed: true, run: clusterEvents},
   {name: 'chat with 10,000 messages of history', atPhoneSpeed: true, run: longChat},
+  {name: 'lab-result viewer with 1,000 sheets', atPhoneSpeed: true, run: labViewer},
+  {name: 'meal records, 200 in pages of 5', atPhoneSpeed: true, run: mealRecords},
+  {name: 'health archive with 100 visits', atPhoneSpeed: true, run: archiveVisits},
 ];
 
 async function main(): Promise<void> {

@@ -1,5 +1,5 @@
 import type {ReactElement} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import {EmptyComponent} from 'src/app/components/EmptyComponent';
 import {GRAY204, GRAY244} from 'src/app/theme';
@@ -63,6 +63,15 @@ export default function RefreshLoadMore<T extends {_id: string}>({
   testID = 'refreshLoadMore',
 }: RefreshLoadMoreProps<T>): ReactElement {
   const ask = (index: number) => fetchData?.({...requestParams, pageIndex: index, pageSize});
+  // an empty list is not scrolled to its end: the first page comes from the opening ask
+  const loadMore = () => {
+    if (!refreshing && datas.length > 0 && pageIndex < totalPage) ask(pageIndex);
+  };
+  // The list's own end signal comes once per content length, so after a failed page it would
+  // not come again at the same end; every scroll within a tenth of the screen from the end asks.
+  const onScroll = ({nativeEvent: {contentOffset, contentSize, layoutMeasurement}}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (contentSize.height - contentOffset.y - layoutMeasurement.height <= 0.1 * layoutMeasurement.height) loadMore();
+  };
   return (
     <FlatList
       testID={testID}
@@ -73,10 +82,9 @@ export default function RefreshLoadMore<T extends {_id: string}>({
       ListEmptyComponent={<EmptyComponent />}
       ListFooterComponent={<FooterView footer={footer} />}
       onEndReachedThreshold={0.1}
-      onEndReached={() => {
-        // an empty list is not scrolled to its end: the first page comes from the opening ask
-        if (!refreshing && datas.length > 0 && pageIndex < totalPage) ask(pageIndex);
-      }}
+      onEndReached={loadMore}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       refreshing={refreshing}
       onRefresh={() => {
         if (!refreshing) ask(0);

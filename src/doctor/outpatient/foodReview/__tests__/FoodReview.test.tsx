@@ -65,7 +65,8 @@ describe('FoodReview', () => {
     await end();
     await flush();
     expect(await shown()).toBe(5);
-    await end();
+    // the list's own end signal does not come twice for one content length; a scroll at the end asks
+    await fireEvent.scroll(screen.getByTestId('foodReview.list'), {nativeEvent: {contentOffset: {x: 0, y: 500}, contentSize: {width: 375, height: 1300}, layoutMeasurement: {width: 375, height: 800}}});
     await flush();
     expect(link.seen.map(s => s.variables.pageIndex)).toEqual([0, 1, 1]);
     expect(held()).toEqual(pageOf(0, 5).concat(pageOf(1, 5)).map(f => f._id));
