@@ -492,6 +492,91 @@ async function archiveVisits(ctx: BenchContext): Promise<Figure[]> {
   }
 }
 
+// one keystroke into the roster's search box: the value set as the browser would, then its input event
+const KEYSTROKE = `(text) => {
+  const input = document.querySelector('[data-testid="roster.search"]');
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const t0 = performance.now();
+  setValue.call(input, text);
+  input.dispatchEvent(new Event('input', {bubbles: true}));
+  const work = performance.now() - t0;
+  return window.__afterWork(t0).then(redraw => ({work, redraw}));
+}`;
+
+// a tap on the index letter, then every frame until that section's header is on the screen
+const JUMP = `(letter) => new Promise(resolve => {
+  const shown = () => {
+    const h = document.querySelector('[data-testid="roster.section.' + letter + '"]');
+    const box = h && h.getBoundingClientRect();
+    return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+  };
+  const t0 = performance.now();
+  document.querySelector('[data-testid="roster.index.' + letter + '"]').click();
+  const check = () => (shown() ? window.__afterWork(t0).then(resolve) : requestAnimationFrame(check));
+  check();
+})`;
+
+// the paint of the frame whose DOM first holds a roster row
+const FIRST_ROW = `new Promise(resolve => {
+  const post = fn => { const c = new MessageChannel(); c.port1.onmessage = () => fn(); c.port2.postMessage(null); };
+  const seen = () => document.querySelector('[data-testid^="roster.row."]');
+  new MutationObserver((_, obs) => {
+    if (seen()) { obs.disconnect(); requestAnimationFrame(() => post(() => resolve(performance.now()))); }
+  }).observe(document, {childList: true, subtree: true});
+})`;
+
+/** The roster of 5,000 patients over every initial: its first draw, search keystrokes, the jump to the last letter. */
+async function roster5k(ctx: BenchContext): Promise<Figure[]> {
+  const OPENINGS = Math.min(RUNS, 5);
+  const TYPED = ['郑', '郑文', '郑文华', '郑文', '郑', ''];
+  const rec = {firstDraw: [] as number[], work: [] as number[], redraw: [] as number[], jump: [] as number[], rowsLoaded: [] as number[], rowsJumped: [] as number[]};
+  await devRoute(ctx.serverBase, 'reset', {scenario: 'roster-5k'});
+  try {
+    // every opening on a fresh page: a second opening in one run would be answered from the cache
+    for (let i = 0; i < OPENINGS; i++) {
+      const session = await openSignedIn(ctx, 'doctor-1');
+      try {
+        const {page} = session;
+        await page.getByRole('tab', {name: '成果'}).click({timeout: 60000});
+        await page.getByTestId('achievement.roster').waitFor({timeout: 60000});
+        await page.evaluate(`window.__firstRow = ${FIRST_ROW}`);
+        await page.getByTestId('achievement.roster').click();
+        const painted = (await page.evaluate('window.__firstRow')) as number;
+        const arrived = (await page.evaluate(`(window.__answers.getPatientsByUserId || [])[0]`)) as number | undefined;
+        if (arrived === undefined) throw new Error('the roster answer was not seen');
+        rec.firstDraw.push(painted - arrived);
+        rec.rowsLoaded.push(await page.locator('[data-testid^="roster.row."]').count());
+        for (const text of TYPED) {
+          const {work, redraw} = (await page.evaluate(`(${KEYSTROKE})(${JSON.stringify(text)})`)) as {work: number; redraw: number};
+          rec.work.push(work);
+          rec.redraw.push(redraw);
+        }
+        rec.jump.push((await page.evaluate(`(${JUMP})('Z')`)) as number);
+        rec.rowsJumped.push(await page.locator('[data-testid^="roster.row."]').count());
+      } finally {
+        await session.browser.close();
+      }
+    }
+  } finally {
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+  return [
+    {
+      what: 'first draw',
+      value: spread(rec.firstDraw),
+      method: 'in the page, performance.now() when the getPatientsByUserId answer’s body is in, to a message posted from the animation frame after the first row is in the DOM (the frame is painted); a fresh page per opening',
+    },
+    {what: 'keystroke work', value: spread(rec.work), method: 'in the page, the synchronous run of one input event in the search box (filter of 5,000 patients, sections, React commit)'},
+    {what: 'keystroke redraw', value: spread(rec.redraw), method: 'in the page, from the input event to the paint of the frame after its work (a message posted from the animation frame requested after it)'},
+    {what: 'jump to the last letter', value: spread(rec.jump), method: 'in the page, from the tap on "Z" in the index to the paint of the first frame showing that section’s header'},
+    {
+      what: 'rows in the page',
+      value: `median ${median(rec.rowsLoaded)} after the first draw, ${median(rec.rowsJumped)} after the jump, of 5,000`,
+      method: 'row elements in the DOM (the list draws a window of screens)',
+    },
+  ];
+}
+
 /** Every scenario; add one as a function above and a row here. */
 const scenarios: Scenario[] = [
   {name: 'app start', atPhoneSpeed: false, run: firstFrame},
@@ -500,6 +585,7 @@ const scenarios: Scenario[] = [
   {name: 'lab-result viewer with 1,000 sheets', atPhoneSpeed: true, run: labViewer},
   {name: 'meal records, 200 in pages of 5', atPhoneSpeed: true, run: mealRecords},
   {name: 'health archive with 100 visits', atPhoneSpeed: true, run: archiveVisits},
+  {name: 'roster-5k: the patient roster with 5,000 patients', atPhoneSpeed: true, run: roster5k},
 ];
 
 async function main(): Promise<void> {

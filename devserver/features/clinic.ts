@@ -22,7 +22,7 @@ import {
 
 /*
  * The clinic week, the clinic day's patients, outcome statistics, the roster and view-time
- * reports. The server's rules, as the stand-in plays them:
+ * reports (the meal-record pages are the archive feature's). The server's rules, as the stand-in plays them:
  * - a professional reads only their own clinic, statistics and roster;
  * - a `Date` argument names the Shanghai calendar day of its instant;
  * - a page is `slice.startIndex` (from 1) of `slice.stopIndex` rows; a page past the end is empty;

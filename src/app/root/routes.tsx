@@ -74,7 +74,8 @@ export const ROUTES: RouteEntry[] = [
   {name: 'FoodReview', component: DietReviewScreen, options: plain('饮食列表')},
   {name: 'FakeTavvik', component: FakeTavvik, options: {...headerTransparentWhite, title: '视频标题'}},
   {name: 'CommonHTMLScreen', component: CommonHTMLScreen, options: hidden},
-  {name: 'MyPatientsScreen', component: MyPatientsScreen, options: plain('患者管理')},
+  // a floating header keeps the page from scrolling in the browser, so the roster's index jumps scroll its own list
+  {name: 'MyPatientsScreen', component: MyPatientsScreen, options: {...plain('患者管理'), headerMode: 'float'}},
   {name: 'PersonInfoCompleteScreen', component: PersonInfoCompleteScreen, options: plain('完善个人信息')},
   {name: 'SquareAllContent', component: SquareAllContentScreen, options: plain('全部内容')},
   {

@@ -1,19 +1,19 @@
 import {useEffect, useState, type ComponentType, type ReactElement} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
 import {useIsFocused, useNavigation} from '@react-navigation/native';
-import {useQuery} from '@apollo/client/react';
 import {AppText, Loading} from 'src/app/components';
 import dayjs from 'src/app/dates';
 import {emitDeviceEvent} from 'src/app/events';
 import {Notice} from 'src/app/notice';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {useAppSelector} from 'src/app/store';
 import {mySize, WINDOW_HEIGHT} from 'src/app/theme';
-import {getAchievement} from './documents';
 import {DownArrow, RightArrow} from './images';
 import {hideInstitutionPicker, showInstitutionPicker} from './institutionPicker';
 import {institutionIdOf, institutionRows, type Institution} from './institutions';
 import {Average, BaseBMI, BaseLine, EmptyComponent, GenderAndBc, WaistHipRatio} from './panels';
-import type {AchievementAnswer, AchievementStats} from './types';
+import type {AchievementStats} from './types';
+import {useAchievement, type AchievementVariables} from './useAchievement';
 import {useViewTime} from './useViewTime';
 import {ACHIEVEMENT_FOCUSED} from './viewTime';
 
@@ -35,8 +35,6 @@ export function withAchievementFocus<P extends object>(Screen: ComponentType<P>)
   Focused.displayName = `withAchievementFocus(${Screen.displayName ?? Screen.name})`;
   return Focused;
 }
-
-type Variables = {doctorId?: string; institutionId?: string};
 
 const isRecord = (s: AchievementStats | null | undefined): s is AchievementStats => !!s && Object.keys(s).length > 0;
 
@@ -115,16 +113,16 @@ function Panels({stats, onRoster}: {stats: AchievementStats; onRoster: () => voi
 
 /** The outcomes tab: one institution's statistics of the professional's patients. */
 export function AchievementTabCompose() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const userId = useAppSelector(s => s.appData.userId) || undefined;
   const institutions = useAppSelector(s => s.appData.healthCareTeamsAndName) ?? NO_INSTITUTIONS;
   // fixed at mount: a later change of the list shows in the row, not in the query, until a choice
-  const [variables, setVariables] = useState<Variables>(() => ({doctorId: userId, institutionId: institutions[0]?.institutionId}));
+  const [variables, setVariables] = useState<AchievementVariables>(() => ({doctorId: userId, institutionId: institutions[0]?.institutionId}));
   const [cover, setCover] = useState(false);
   const [tap, setTap] = useState('hospital');
   const [selectHospital, setSelectHospital] = useState('');
   const [selectId, setSelectId] = useState('');
-  const query = useQuery<AchievementAnswer>(getAchievement, {variables, fetchPolicy: 'network-only'});
+  const query = useAchievement(variables);
   useViewTime(userId);
 
   useEffect(() => hideInstitutionPicker, []);
@@ -155,7 +153,7 @@ export function AchievementTabCompose() {
   };
 
   if (query.loading) return <Loading size="small" />;
-  const stats = query.data?.getAchievement;
+  const {stats} = query;
   const hasStats = isRecord(stats) && typeof stats.userCounts === 'number' && stats.userCounts >= 1;
   return (
     <View style={styles.page} testID="achievement">
@@ -174,7 +172,7 @@ export function AchievementTabCompose() {
         </TouchableOpacity>
       ) : null}
       <View style={styles.gap} />
-      {hasStats ? <Panels stats={stats} onRoster={() => navigation.navigate('MyPatientsScreen' as never)} /> : <EmptyComponent text="暂无数据" />}
+      {hasStats ? <Panels stats={stats} onRoster={() => navigation.navigate('MyPatientsScreen')} /> : <EmptyComponent text="暂无数据" />}
       <Notice navigation={navigation} iconBlack isRedux />
       {cover ? (
         <TouchableWithoutFeedback onPress={hidePicker} testID="achievement.cover">

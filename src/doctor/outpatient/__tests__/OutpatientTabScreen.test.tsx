@@ -121,4 +121,12 @@ describe('the clinic tab', () => {
     const selected = within(screen.getByTestId('wheelPicker.column.2')).getAllByText(/日$/).filter(el => el.props.accessibilityState?.selected);
     expect(selected.map(el => el.props.children)).toEqual([week]);
   });
+
+  it('hides an open picker when the tab goes, as it does at sign-out', async () => {
+    const view = await show(clinic(() => ({total: 0, first: 0})));
+    await fireEvent.press(screen.getByTestId('outpatient.calendar.picker'));
+    expect(wheelPicker.isShown()).toBe(true);
+    await act(async () => view.unmount());
+    expect(wheelPicker.isShown()).toBe(false);
+  });
 });
