@@ -13,6 +13,7 @@ import me from './me';
 import content from './content';
 import clinic from './clinic';
 import archive from './archive';
+import videos from './videos';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me, content, clinic, archive];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me, content, clinic, archive, videos];
