@@ -122,6 +122,8 @@ describe('PersonalProfile', () => {
     await type('新的简介');
     await press('personalProfile.save');
     await waitFor(() => expect(route(nav)).toBe('MineDetial'));
+    // back to the editor below, not a second one
+    expect(nav.getRootState()?.routes.map(r => r.name)).toEqual(['MineDetial']);
     expect(await screen.findByText('保存成功')).toBeTruthy();
     expect(store.getState().appData).toMatchObject({intro: 'saved', authorId: 'author-1'});
     expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? '{}')).toMatchObject({intro: 'saved', authorId: 'author-1'});

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, TouchableOpacity} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import {SMALL_FONT, WHITE} from 'src/app/theme';
 
@@ -17,13 +17,26 @@ export type RowProps = {
 
 /** A settings row: the title takes the free width, the children stand at the right end. */
 export function Row({title, onPress, height = 44, titleColor = '#666666', isMust, children, testID}: RowProps) {
-  return (
-    <TouchableOpacity style={[styles.row, {height}]} onPress={onPress} disabled={!onPress} activeOpacity={0.7} testID={testID}>
+  const content = (
+    <>
       <AppText style={[styles.title, {color: titleColor}]}>
         {title}
         {isMust ? <AppText style={styles.must}>*</AppText> : null}
       </AppText>
       {children}
+    </>
+  );
+  // without an action the row is a plain bar, so nothing marks the controls inside it as disabled
+  if (!onPress) {
+    return (
+      <View style={[styles.row, {height}]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={[styles.row, {height}]} onPress={onPress} activeOpacity={0.7} testID={testID}>
+      {content}
     </TouchableOpacity>
   );
 }

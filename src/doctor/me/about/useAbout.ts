@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
-import {useQuery} from '@apollo/client/react';
 import {mutateSimpleAsync} from 'src/app/graphql/query';
+import {useServerRecord} from 'src/app/graphql/useServerList';
 import {AGREEMENT_CATEGORY, closeUserAccount, getPrivacyAgreement, type ConfigDocument, type ConfigDocumentItem} from 'src/app/login/documents';
 import {signOut} from 'src/app/signOut';
 import {StorageManager} from 'src/app/storage/StorageManager';
@@ -13,6 +13,7 @@ type AgreementAnswer = {getConfigByCategory?: ConfigDocument | null};
 type ClosedAnswer = {closeUserAccount?: unknown};
 
 const NO_ITEMS: ConfigDocumentItem[] = [];
+const readAgreement = (data: AgreementAnswer) => data.getConfigByCategory ?? null;
 /** the closing notice waits this long after the login screen shows */
 export const CLOSED_NOTICE_DELAY_MS = 1000;
 
@@ -26,8 +27,7 @@ export function useAbout() {
   // one way out at a time: a second press while one runs does nothing
   const leaving = useRef(false);
 
-  const agreement = useQuery<AgreementAnswer>(getPrivacyAgreement, {variables: {category: AGREEMENT_CATEGORY}, fetchPolicy: 'network-only'});
-  const document = agreement.data?.getConfigByCategory;
+  const document = useServerRecord({document: getPrivacyAgreement, variables: {category: AGREEMENT_CATEGORY}, read: readAgreement}).record;
   const items = document?.items ?? NO_ITEMS;
   const customerTelephone = document?.customerTelephone ?? '';
 

@@ -1,6 +1,7 @@
 import {useState} from 'react';
 import {FlatList, Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppText} from 'src/app/components/AppText';
 import {EmptyComponent} from 'src/app/components/EmptyComponent';
@@ -53,7 +54,7 @@ function FoldedIntro({intro, fold, setFold}: {intro: string; fold: Fold; setFold
 
 /** The user's homepage as the server keeps it, with their own works. */
 export default function PersonalHomepage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const {userId, record, works} = usePersonalHomepage();
   const [fold, setFold] = useState<Fold>(FOLD_START);

@@ -1,6 +1,7 @@
 import {useLayoutEffect, useRef} from 'react';
 import {Modal, Pressable, StyleSheet, type TextInput, TouchableOpacity, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {AppText, AppTextInput} from 'src/app/components/AppText';
 import {GRAY155, LIGHT_THEME_ALT_BACKGROUND_COLOR, PRIMARY_COLOR, RED255, RGB51, WHITE} from 'src/app/theme';
 import {NavigationBack} from 'src/base/basicComponent/NavigationBack';
@@ -10,7 +11,7 @@ import {usePersonalProfile} from './usePersonalProfile';
 
 /** The self-introduction editor. */
 export default function PersonalProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const editor = usePersonalProfile();
   const input = useRef<TextInput>(null);
   const {savable, saveFromHeader, backFromHeader} = editor;

@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
-import {useNavigation, usePreventRemove, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation, usePreventRemove} from '@react-navigation/native';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {loadCurrentUser} from 'src/app/storage/userStorage';
 import {setUser, useAppDispatch} from 'src/app/store';
 import {logger, MINE_DETIAL_PERSONAL_PROFILE} from 'src/app/telemetry';
@@ -21,7 +22,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
  * counts as unsaved and leaving asks again.
  */
 export function usePersonalProfile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const [baseline, setBaseline] = useState<Baseline>({nickname: '', userId: '', speciality: ''});
   const [value, setValue] = useState('');
@@ -54,7 +55,8 @@ export function usePersonalProfile() {
   // leave only after the render that let the guard step aside
   useEffect(() => {
     if (exit === 'back') navigation.goBack();
-    else if (exit === 'saved') navigation.navigate('MineDetial');
+    // back to the profile editor below, not a second one on top (pop: as navigate did before version 7)
+    else if (exit === 'saved') navigation.navigate('MineDetial', undefined, {pop: true});
   }, [exit, navigation]);
 
   const onChangeText = (next: string) => {

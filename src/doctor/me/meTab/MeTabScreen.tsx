@@ -54,7 +54,7 @@ export function RowWithLeftIcon({title, image, onPress, testID}: {title: string;
 
 /** The "我的" tab. */
 export default function MeTabScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<RootNavigation>();
   const nickname = useAppSelector(s => s.appData.nickname);
   const roles = useAppSelector(s => s.appData.roles);
   const storeHospitals = useAppSelector(s => s.appData.belongHospitals);

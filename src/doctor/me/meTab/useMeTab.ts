@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {useQuery} from '@apollo/client/react';
 import {onDeviceEvent, emitDeviceEvent} from 'src/app/events';
 import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
+import {useServerRecord} from 'src/app/graphql/useServerList';
 import type {ConfigDocument, ConfigDocumentItem} from 'src/app/login/documents';
 import {DOCTOR_AGREEMENT, getPrivacyAgreement} from 'src/doctor/knowledge/documents';
 import {getCurrentUser} from 'src/app/storage/userStorage';
@@ -19,6 +20,7 @@ type CoinsPush = {updateUserCoins?: UserCoins | null};
 type AgreementAnswer = {getConfigByCategory?: ConfigDocument | null};
 
 const NO_ITEMS: ConfigDocumentItem[] = [];
+const readAgreement = (data: AgreementAnswer) => data.getConfigByCategory ?? null;
 
 function sameCoins(a: UserCoins | null | undefined, b: UserCoins | null | undefined): boolean {
   if (!a || !b) return a == b;
@@ -41,8 +43,8 @@ export function useMeTab() {
   const [avatar, setAvatar] = useState<string>(() => storeAvatar ?? '');
   const [coins, setCoins] = useState<UserCoins | null>(null);
 
-  const agreement = useQuery<AgreementAnswer>(getPrivacyAgreement, {variables: {category: DOCTOR_AGREEMENT}, fetchPolicy: 'network-only'});
-  const items = agreement.data?.getConfigByCategory?.items ?? NO_ITEMS;
+  const agreement = useServerRecord({document: getPrivacyAgreement, variables: {category: DOCTOR_AGREEMENT}, read: readAgreement});
+  const items = agreement.record?.items ?? NO_ITEMS;
 
   const coinsQuery = useQuery<CoinsAnswer>(getCoins, {variables: {userId}, fetchPolicy: 'network-only', skip: !userId});
   const {subscribeToMore, refetch} = coinsQuery;

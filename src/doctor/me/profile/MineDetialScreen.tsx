@@ -1,6 +1,7 @@
 import {useLayoutEffect, useRef, useState, type ReactNode} from 'react';
 import {Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {AppText} from 'src/app/components/AppText';
 import {settings} from 'src/app/config/settings';
 import {GRAY155, GRAY230, LIGHT_THEME_ALT_BACKGROUND_COLOR, RGB51, WHITE} from 'src/app/theme';
@@ -26,7 +27,7 @@ function InfoRow({label, children, onPress, testID}: {label: string; children: R
 
 /** The signed-in professional's profile: avatar and title are changed here, saved at once. */
 export default function MineDetialScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const {profile, titles, chooseTitle} = useMineDetial();
   const [sheet, setSheet] = useState(false);
   const picker = useRef<MousePickerHandle>(null);

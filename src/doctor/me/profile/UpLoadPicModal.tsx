@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {RootNavigate} from 'src/app/root/RootStackParams';
 import {AppText} from 'src/app/components/AppText';
 import {isIOS} from 'src/app/device';
 import {ToastSimple} from 'src/app/toast';
@@ -17,7 +17,7 @@ export type UpLoadPicModalProps = {
   isShowModal: boolean;
   onClosePress: () => void;
   onCameraAfterResultReached: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RootNavigate;
 };
 
 /** Opens the album picker for one photo, tagged as the avatar's. */

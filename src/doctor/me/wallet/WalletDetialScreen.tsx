@@ -1,17 +1,13 @@
 import {memo} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {useQuery} from '@apollo/client/react';
 import {AppText} from 'src/app/components/AppText';
 import {Loading} from 'src/app/components/Loading';
-import {useAppSelector} from 'src/app/store';
 import {GRAY155, RGB51, WHITE} from 'src/app/theme';
-import {getCoinsBill} from '../documents';
 import {WalletCardPicture} from '../images';
 import type {CoinsBillItem, WalletDetialParams} from '../types';
+import {useWalletBills, type BillRow} from './useWalletBills';
 import {billLine} from './billLine';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
-
-type BillsAnswer = {getCoinsBill?: (CoinsBillItem | null)[] | null};
 
 /** One gift bill; a press does nothing. */
 export const ListItem = memo(function ListItem({item, index}: {item: CoinsBillItem; index: number}) {
@@ -27,16 +23,13 @@ export const ListItem = memo(function ListItem({item, index}: {item: CoinsBillIt
   );
 });
 
-const renderBill = ({item, index}: {item: CoinsBillItem; index: number}) => <ListItem item={item} index={index} />;
-// bills carry no id of their own; the server's order is their identity
-const keyOf = (_item: CoinsBillItem, index: number) => String(index);
+const renderBill = ({item, index}: {item: BillRow; index: number}) => <ListItem item={item} index={index} />;
+const keyOf = (item: BillRow) => item._id;
 const Separator = () => <View style={styles.separator} />;
 
 export default function WalletDetialScreen({route}: RootScreenProps<'WalletDetial'>) {
   const params: WalletDetialParams = route.params ?? {};
-  const userId = useAppSelector(s => s.appData.userId) ?? '';
-  const bills = useQuery<BillsAnswer>(getCoinsBill, {variables: {userId}, fetchPolicy: 'network-only', skip: !userId});
-  const rows = (bills.data?.getCoinsBill ?? []).filter((b): b is CoinsBillItem => !!b && typeof b === 'object');
+  const bills = useWalletBills();
 
   return (
     <View style={styles.page} testID="wallet">
@@ -65,7 +58,7 @@ export default function WalletDetialScreen({route}: RootScreenProps<'WalletDetia
           </View>
         </View>
       </View>
-      <FlatList data={rows} renderItem={renderBill} keyExtractor={keyOf} ItemSeparatorComponent={Separator} testID="wallet.bills" />
+      <FlatList data={bills.rows} renderItem={renderBill} keyExtractor={keyOf} ItemSeparatorComponent={Separator} testID="wallet.bills" />
       {bills.loading ? <Loading /> : null}
     </View>
   );
