@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {addDays, mondayOf, shanghaiDay} from '../devserver/fixtures/clinic';
 import type {E2EContext, E2ETest} from './harness';
-import {check, dev, requests, signInAs, until} from './harness';
+import {check, dev, requests, signInAs, smsCode, until} from './harness';
 
 /** The clinic's days are Shanghai days: the page reads them in that zone too. */
 async function inShanghai(page: Page): Promise<void> {
@@ -137,8 +137,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('login.form.mobile').fill('13800000001');
       await page.getByTestId('login.form.send').click();
       await page.getByText('s后重发').waitFor();
-      const sms = await dev<{code: string}>(server, 'sms?mobile=13800000001');
-      await page.getByTestId('login.form.code').fill(sms.code);
+      await page.getByTestId('login.form.code').fill(await smsCode(server, '13800000001'));
       await page.getByTestId('login.form.submit').click();
       await page.getByRole('tab', {name: '成果'}).click();
       await page.getByTestId('achievement.roster').click();

@@ -129,6 +129,15 @@ export async function dev<T = unknown>(server: DevServer, path: string, body?: u
   return (await res.json()) as T;
 }
 
+/**
+ * The SMS code the stand-in last sent to a number. The sign-in form starts its countdown as the
+ * request leaves, so the code may not be there yet when the countdown shows: wait for it.
+ */
+export async function smsCode(server: DevServer, mobile: string): Promise<string> {
+  const sent = await until(`an SMS code for ${mobile}`, () => dev<{code: string}>(server, `sms?mobile=${mobile}`).catch(() => null));
+  return sent.code;
+}
+
 /** Waits until the stand-in has `count` live subscriptions on a topic. */
 export async function waitForSubscribers(server: DevServer, topic: string, count: number, timeoutMs = 5000): Promise<void> {
   await until(`${count} subscriptions on ${topic}`, async () => (await dev<{count: number}>(server, `subscribers?topic=${topic}`)).count >= count, timeoutMs);

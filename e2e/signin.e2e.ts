@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import type {DevServer} from '../devserver/server';
 import {KEEP_LIST} from '../src/app/storage/keys';
 import type {E2ETest} from './harness';
-import {check, dev, requests, until} from './harness';
+import {check, dev, requests, smsCode, until} from './harness';
 
 const CARER = '13800000001';
 const DOCTOR = '13800000002';
@@ -19,8 +19,7 @@ async function fillSignIn(page: Page, server: DevServer, appUrl: string, mobile:
   await page.getByTestId('login.form.mobile').fill(mobile);
   await page.getByTestId('login.form.send').click();
   await page.getByText('s后重发').waitFor();
-  const sms = await dev<{code: string}>(server, `sms?mobile=${mobile}`);
-  await page.getByTestId('login.form.code').fill(code ?? sms.code);
+  await page.getByTestId('login.form.code').fill(code ?? (await smsCode(server, mobile)));
 }
 
 async function signIn(page: Page, server: DevServer, appUrl: string, mobile: string): Promise<void> {
@@ -70,7 +69,7 @@ export const tests: E2ETest[] = [
     name: 'a wrong code is refused with the server\'s words and the form stays',
     run: async ({page, server, appUrl}) => {
       await fillSignIn(page, server, appUrl, CARER);
-      const code = (await dev<{code: string}>(server, `sms?mobile=${CARER}`)).code;
+      const code = await smsCode(server, CARER);
       await page.getByTestId('login.form.code').fill(code === '0000' ? '1111' : '0000');
       await page.getByTestId('login.form.submit').click();
       await page.getByTestId('toast.text').getByText('手机号或验证码有误').waitFor();
