@@ -68,6 +68,8 @@ type Options<Data, Row> = {
   live?: boolean;
   /** a new value starts over as a change of variables does (a search asked again with the same term) */
   restartKey?: string | number;
+  /** a change of variables keeps the rows shown until the new answer replaces them (a dropdown's entries) */
+  keepOnChange?: boolean;
   /** parses an answer at the edge, dropping what is no record; a throw counts as a failure */
   read: (data: Data) => Row[];
 };
@@ -213,7 +215,7 @@ function useServerRows<Data, Row>(options: Options<Data, Row> & {paging?: Paging
       commit(startState(true));
       return;
     }
-    loadWhole('start');
+    loadWhole(latest.current.keepOnChange && box.current.phase !== 'idle' ? 'quiet' : 'start');
   }, [document, varsKey, skip, restartKey, loadWhole, commit]);
 
   useEffect(() => {

@@ -1,60 +1,39 @@
-import {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import {useImperativeHandle, useState, type Ref} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useApolloClient} from '@apollo/client/react';
 import {AppText} from 'src/app/components/AppText';
 import {useAppSelector} from 'src/app/store';
 import {logger} from 'src/app/telemetry';
-import {getPatientsByCdeId} from 'src/doctor/records/documents';
-import type {CdeHospital, PatientsByCdeAnswer} from 'src/doctor/records/types';
+import type {CdeHospital} from 'src/doctor/records/types';
 import {HospitalView} from './patientList/HospitalView';
-import {PatientManagementList, type PatientListHandle} from './patientList/PatientManagementList';
+import {PatientManagementList} from './patientList/PatientManagementList';
 import {ArrowIcon} from './patientList/pictures';
+import {usePatientHospitals} from './patientList/usePatientList';
 
 /** What the tab asks of the patient segment: the hospital chosen there (empty text for all). */
 export type PatientManagementHandle = {getInstitutionId: () => string};
 
 const ALL_HOSPITALS: CdeHospital = {institutionId: '', shortName: '全部医院'};
 
-function isHospital(h: unknown): h is CdeHospital {
-  return !!h && typeof h === 'object' && typeof (h as {institutionId?: unknown}).institutionId === 'string';
-}
-
 /** The patient segment: the hospital filter over the professional's patient list. */
 export function PatientManagementTab({cRef}: {cRef?: Ref<PatientManagementHandle>}) {
-  const client = useApolloClient();
   const userId = useAppSelector(s => s.appData.userId);
   const [institutionId, setInstitutionId] = useState('');
-  const [page, setPage] = useState(0);
-  const [hospitals, setHospitals] = useState<CdeHospital[]>([]);
+  // every choice, also of the hospital already chosen, has the list start again from page 0
+  const [chosenAt, setChosenAt] = useState(0);
   const [label, setLabel] = useState(ALL_HOSPITALS.shortName ?? '');
   const [open, setOpen] = useState(false);
-  const list = useRef<PatientListHandle>(null);
+  const answered = usePatientHospitals(institutionId);
+  // the dropdown stays empty until the tab's own answer has come
+  const hospitals = answered ? [ALL_HOSPITALS, ...answered] : [];
 
   useImperativeHandle(cRef, () => ({getInstitutionId: () => institutionId}), [institutionId]);
 
-  useEffect(() => {
-    // only the newest answer fills the dropdown
-    let current = true;
-    client
-      .query<PatientsByCdeAnswer>({query: getPatientsByCdeId, variables: {page, institutionId, cdeId: userId}, fetchPolicy: 'network-only'})
-      .then(result => {
-        if (!current) return;
-        setHospitals([ALL_HOSPITALS, ...(result.data?.getPatientsByCdeId?.hospital ?? []).filter(isHospital)]);
-        if (!institutionId) setLabel(ALL_HOSPITALS.shortName ?? '');
-      })
-      .catch((e: unknown) => console.log('hospitals not loaded', e));
-    return () => {
-      current = false;
-    };
-  }, [client, institutionId, page, userId]);
-
   const choose = (h: CdeHospital) => {
     setInstitutionId(h.institutionId);
+    setChosenAt(n => n + 1);
     setLabel(h.shortName ?? '');
     setOpen(false);
-    setPage(0);
     void logger.log({userId, eventName: 'Patient_list_hosiptal'});
-    list.current?.changeInstitutionId(h.institutionId);
   };
 
   return (
@@ -67,7 +46,7 @@ export function PatientManagementTab({cRef}: {cRef?: Ref<PatientManagementHandle
           <ArrowIcon up={open} />
         </TouchableOpacity>
       </View>
-      <PatientManagementList cRef={list} source="Patient_list" />
+      <PatientManagementList institutionId={institutionId} askedAt={chosenAt} source="Patient_list" />
       {open ? <HospitalView hospitals={hospitals} onItemPress={choose} setShow={setOpen} /> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useState} from 'react';
 import {Keyboard, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppText, AppTextInput} from 'src/app/components/AppText';
@@ -7,7 +7,7 @@ import {useAppSelector} from 'src/app/store';
 import {logger} from 'src/app/telemetry';
 import {ToastSimple} from 'src/app/toast';
 import {SearchIcon} from './images';
-import {PatientManagementList, type PatientListHandle} from './patientList/PatientManagementList';
+import {PatientManagementList} from './patientList/PatientManagementList';
 import {BackIcon} from './patientList/pictures';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
@@ -23,21 +23,23 @@ export default function PatientSearchScreen({navigation}: Props) {
   const insets = useSafeAreaInsets();
   const userId = useAppSelector(s => s.appData.userId);
   const [text, setText] = useState('');
-  const list = useRef<PatientListHandle>(null);
+  // the term searched for; `at` moves on at every search, so the same term asked again reloads
+  const [searched, setSearched] = useState({term: '', at: 0});
 
   const search = () => {
     if (!text.trim()) {
       Keyboard.dismiss();
       ToastSimple(EMPTY_SEARCH_TEXT);
     } else {
-      list.current?.changeSearchNamee(text);
+      setSearched(s => ({term: text, at: s.at + 1}));
     }
     void logger.log({userId, eventName: 'TOUCH_NS_ICON_IN_PAGE'});
   };
 
   const onChangeText = (next: string) => {
     setText(next);
-    if (!next) list.current?.changeSearchNamee('');
+    // an emptied box clears the rows and asks nothing
+    if (!next) setSearched(s => ({term: '', at: s.at}));
   };
 
   return (
@@ -66,7 +68,7 @@ export default function PatientSearchScreen({navigation}: Props) {
           <AppText style={styles.submitText}>搜索</AppText>
         </TouchableOpacity>
       </View>
-      <PatientManagementList cRef={list} onlySearch inputValue={text} source="Patient_search" />
+      <PatientManagementList searchName={searched.term} askedAt={searched.at} onlySearch inputValue={text} source="Patient_search" />
     </View>
   );
 }

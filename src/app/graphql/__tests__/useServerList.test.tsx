@@ -77,6 +77,20 @@ describe('useServerList', () => {
     expect(result.current.phase).toBe('loaded');
   });
 
+  it('keeps the rows through a change of variables when asked to, until the new answer or a failure', async () => {
+    const server = heldServer();
+    const {result, rerender} = await mount(server, {keepOnChange: true});
+    await server.answer(0, ['a']);
+    await rerender({institutionId: 'inst-2'});
+    expect(ids(result.current.rows)).toEqual(['a']);
+    await server.fail(1);
+    expect(result.current.phase).toBe('failed');
+    expect(ids(result.current.rows)).toEqual(['a']);
+    await rerender({institutionId: 'inst-3'});
+    await server.answer(2, ['c']);
+    expect(ids(result.current.rows)).toEqual(['c']);
+  });
+
   it('asks a page once however often the end is reached while it is out', async () => {
     const server = heldServer();
     const {result} = await mount(server);

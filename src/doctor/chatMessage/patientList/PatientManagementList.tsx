@@ -1,31 +1,30 @@
-import {useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
-import {useApolloClient} from '@apollo/client/react';
+import {useCallback} from 'react';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppText} from 'src/app/components/AppText';
+import {ListStates} from 'src/app/components/ListStates';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {useAppSelector} from 'src/app/store';
 import {logger} from 'src/app/telemetry';
 import {ToastInfo} from 'src/app/toast';
-import {getPatientsByCdeId} from 'src/doctor/records/documents';
-import type {ListPatient, PatientsByCdeAnswer} from 'src/doctor/records/types';
+import type {ListPatient} from 'src/doctor/records/types';
 import {EmptyCom2} from '../EmptyCom';
 import type {ChatDetailRouteParams} from '../types';
 import {customReplace} from '../utils';
 import {Watermark} from '../Watermark';
 import {PatientRow} from './PatientRow';
 import {canOpenChat} from './rowFacts';
-import type {RootNavigation} from 'src/app/root/RootStackParams';
+import {usePatientList} from './usePatientList';
 
 export const NO_DEVICE_TEXT = '未找到患者设备ID，无法进入聊天室';
 
-/** What the list's owner may tell it: another hospital, another search term. */
-export type PatientListHandle = {
-  changeInstitutionId: (institutionId: string) => void;
-  changeSearchNamee: (searchName: string) => void;
-};
-
 export type PatientManagementListProps = {
-  cRef?: Ref<PatientListHandle>;
+  /** the hospital filter; empty for every hospital */
+  institutionId?: string;
+  /** the search term; empty for no name filter */
+  searchName?: string;
+  /** moves on at every choice of hospital or search, so choosing the same again reloads from page 0 */
+  askedAt?: number;
   /** search-only: nothing is asked without a term, and names show whole with the term highlighted */
   onlySearch?: boolean;
   /** the text highlighted in names */
@@ -34,67 +33,18 @@ export type PatientManagementListProps = {
   source?: string;
 };
 
-type ListQuery = {page: number; institutionId: string; searchName: string; /** moves on at every change, so asking the same again reloads */ reload: number};
-
-function isPatient(p: unknown): p is ListPatient {
-  return !!p && typeof p === 'object' && typeof (p as {_id?: unknown})._id === 'string';
-}
+const keyOf = (p: ListPatient) => p._id;
 
 /** The professional's patients, page by page, optionally of one hospital and matching a name. */
-export function PatientManagementList({cRef, onlySearch = false, inputValue, source = ''}: PatientManagementListProps) {
-  const client = useApolloClient();
+export function PatientManagementList({institutionId = '', searchName = '', askedAt = 0, onlySearch = false, inputValue, source = ''}: PatientManagementListProps) {
   const navigation = useNavigation<RootNavigation>();
   const userId = useAppSelector(s => s.appData.userId);
-  const [query, setQuery] = useState<ListQuery>({page: 0, institutionId: '', searchName: '', reload: 0});
-  const [rows, setRows] = useState<ListPatient[]>([]);
-  const [ended, setEnded] = useState(true);
-  // a page is on its way: the end of the list asks for no further page until it has come
-  const loading = useRef(false);
+  const list = usePatientList({institutionId, searchName, onlySearch, askedAt});
+  const {rows, loadMore} = list;
 
-  useImperativeHandle(
-    cRef,
-    () => ({
-      changeInstitutionId: institutionId => {
-        setRows([]);
-        setQuery(q => ({...q, institutionId, page: 0, reload: q.reload + 1}));
-      },
-      changeSearchNamee: searchName => {
-        setRows([]);
-        setQuery(q => ({...q, searchName, page: 0, reload: q.reload + 1}));
-      },
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    if (onlySearch && !query.searchName) return;
-    // only the newest request's answer is taken: one for another hospital, term or page is dropped
-    let current = true;
-    loading.current = true;
-    const {page, institutionId, searchName} = query;
-    client
-      .query<PatientsByCdeAnswer>({query: getPatientsByCdeId, variables: {cdeId: userId, page, institutionId, searchName}, fetchPolicy: 'no-cache'})
-      .then(result => {
-        if (!current) return;
-        const patients = (result.data?.getPatientsByCdeId?.patients ?? []).filter(isPatient);
-        setRows(old => [...old, ...patients]);
-        setEnded(patients.length === 0);
-      })
-      // the rows stay as they were
-      .catch((e: unknown) => console.log('getPatientsByCdeId failed', e))
-      .finally(() => {
-        if (current) loading.current = false;
-      });
-    return () => {
-      current = false;
-      loading.current = false;
-    };
-  }, [client, onlySearch, query, userId]);
-
-  const onEndReached = () => {
-    if (!rows.length || loading.current) return;
-    setQuery(q => ({...q, page: q.page + 1}));
-  };
+  const onEndReached = useCallback(() => {
+    if (rows.length) loadMore();
+  }, [rows.length, loadMore]);
 
   const openChat = useCallback(
     (p: ListPatient) => {
@@ -110,34 +60,43 @@ export function PatientManagementList({cRef, onlySearch = false, inputValue, sou
     [navigation, source, userId],
   );
 
-  const searching = !!query.searchName;
+  const renderItem = useCallback<ListRenderItem<ListPatient>>(
+    ({item}) => <PatientRow patient={item} onlySearch={onlySearch} inputValue={inputValue} onPress={openChat} />,
+    [onlySearch, inputValue, openChat],
+  );
+
+  const searching = !!searchName;
+  // the last page held no patients
+  const ended = !list.hasMore;
   const footer = ended && rows.length ? '已展示全部内容' : !rows.length && searching ? '没有找到相关内容' : '';
 
   return (
     <Watermark>
-      <FlatList
-        data={rows}
-        keyExtractor={(p, i) => `${p._id}-${i}`}
-        renderItem={({item}) => <PatientRow patient={item} onlySearch={onlySearch} inputValue={inputValue} onPress={openChat} />}
-        onEndReached={onEndReached}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          onlySearch && searching && rows.length ? (
-            <AppText style={styles.heading} testID="patientList.heading">
-              患者管理
-            </AppText>
-          ) : null
-        }
-        ListEmptyComponent={<EmptyCom2 text="" testID="patientList.empty" />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <AppText style={styles.footerText} testID="patientList.footer">
-              {footer}
-            </AppText>
-          </View>
-        }
-        testID="patientList"
-      />
+      <ListStates phase={list.phase} empty={!rows.length}>
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            onlySearch && searching && rows.length ? (
+              <AppText style={styles.heading} testID="patientList.heading">
+                患者管理
+              </AppText>
+            ) : null
+          }
+          ListEmptyComponent={<EmptyCom2 text="" testID="patientList.empty" />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <AppText style={styles.footerText} testID="patientList.footer">
+                {footer}
+              </AppText>
+            </View>
+          }
+          testID="patientList"
+        />
+      </ListStates>
     </Watermark>
   );
 }

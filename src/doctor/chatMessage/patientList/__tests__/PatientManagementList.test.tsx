@@ -1,10 +1,10 @@
-import {createRef} from 'react';
+import {useState} from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {logger} from 'src/app/telemetry';
 import type {ListPatient} from 'src/doctor/records/types';
 import {renderScreen} from 'test/render';
 import {ScriptedLink, deferred} from 'test/scriptedLink';
-import {NO_DEVICE_TEXT, PatientManagementList, type PatientListHandle, type PatientManagementListProps} from '../PatientManagementList';
+import {NO_DEVICE_TEXT, PatientManagementList, type PatientManagementListProps} from '../PatientManagementList';
 
 const LIST = 'getPatientsByCdeId';
 const user = {userId: 'carer-1', _id: 'carer-1', nickname: '林照护', mobile: '13800000001'};
@@ -37,12 +37,19 @@ function roster(pageSize: number) {
   };
 }
 
+type Selection = Pick<PatientManagementListProps, 'institutionId' | 'searchName'>;
+
 async function show(props: PatientManagementListProps = {}, answer: (v: Record<string, unknown>) => unknown = roster(2)) {
   const link = new ScriptedLink().answer(LIST, answer as () => Record<string, unknown>);
-  const handle = createRef<PatientListHandle>();
-  const Screen = () => <PatientManagementList cRef={handle} source="Patient_list" {...props} />;
+  // the owner's side: a hospital chosen or a search made, each a new ask
+  let select: (s: Selection) => void = () => undefined;
+  const Screen = () => {
+    const [chosen, setChosen] = useState<Selection & {askedAt: number}>({askedAt: 0});
+    select = s => setChosen(c => ({...c, ...s, askedAt: c.askedAt + 1}));
+    return <PatientManagementList source="Patient_list" {...props} {...chosen} />;
+  };
   const view = await renderScreen(Screen as never, {link, user, routes: ['ChatDetailScreen']});
-  return {...view, link, handle};
+  return {...view, link, choose: (s: Selection) => act(async () => select(s))};
 }
 
 const asked = (link: ScriptedLink) => link.seen.filter(s => s.operationName === LIST).map(s => s.variables);
@@ -87,15 +94,15 @@ describe('the patient list, page by page', () => {
   });
 
   it('starts again from page 0 for another hospital, for the same one again, and for all', async () => {
-    const {link, handle} = await show();
+    const {link, choose} = await show();
     await waitFor(() => expect(names()).toHaveLength(2));
     await reachEnd(link);
-    await act(async () => handle.current?.changeInstitutionId('inst-2'));
+    await choose({institutionId: 'inst-2'});
     await waitFor(() => expect(names()).toEqual(['王*', '张*']));
-    await act(async () => handle.current?.changeInstitutionId('inst-2'));
+    await choose({institutionId: 'inst-2'});
     await waitFor(() => expect(link.count(LIST)).toBe(4));
     expect(names()).toEqual(['王*', '张*']);
-    await act(async () => handle.current?.changeInstitutionId(''));
+    await choose({institutionId: ''});
     await waitFor(() => expect(names()).toEqual(['王*国', '李*英']));
     expect(asked(link).slice(2).map(v => [v.page, v.institutionId])).toEqual([
       [0, 'inst-2'],
@@ -106,13 +113,61 @@ describe('the patient list, page by page', () => {
 
   it('drops the answer for a hospital that is no longer chosen', async () => {
     const slow = deferred<unknown>();
-    const {handle} = await show({}, v => (v.institutionId === 'inst-1' ? slow.promise : roster(2)(v)) as never);
+    const {choose} = await show({}, v => (v.institutionId === 'inst-1' ? slow.promise : roster(2)(v)) as never);
     await waitFor(() => expect(names()).toHaveLength(2));
-    await act(async () => handle.current?.changeInstitutionId('inst-1'));
-    await act(async () => handle.current?.changeInstitutionId('inst-2'));
+    await choose({institutionId: 'inst-1'});
+    await choose({institutionId: 'inst-2'});
     await waitFor(() => expect(names()).toEqual(['王*', '张*']));
     await act(async () => slow.resolve(roster(2)({institutionId: 'inst-1', page: 0})));
     expect(names()).toEqual(['王*', '张*']);
+  });
+});
+
+describe('what the list shows while it loads, after a failure, and across overlapping pages', () => {
+  it('shows the loading look, not the empty picture, while the first page is out', async () => {
+    const first = deferred<unknown>();
+    await show({}, () => first.promise as never);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('patientList.empty')).toBeNull();
+    await act(async () => first.resolve(roster(2)({page: 0})));
+    expect(names()).toEqual(['王*国', '李*英']);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('keeps its rows, silently, when a page fails, and asks that page again at the next end', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failing = true;
+    const {link} = await show({}, v => {
+      if (v.page === 1 && failing) {
+        failing = false;
+        throw new Error('offline');
+      }
+      return roster(2)(v);
+    });
+    await waitFor(() => expect(names()).toHaveLength(2));
+    await reachEnd(link);
+    expect(names()).toEqual(['王*国', '李*英']);
+    expect(warn).toHaveBeenCalled();
+    await reachEnd(link);
+    expect(names()).toEqual(['王*国', '李*英', '王*', '张*']);
+    expect(asked(link).map(v => v.page)).toEqual([0, 1, 1]);
+  });
+
+  it('shows the empty list when the first page fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await show({}, () => {
+      throw new Error('offline');
+    });
+    expect(await screen.findByTestId('patientList.empty')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(footer()).toBe('');
+  });
+
+  it('shows a patient once when the pages overlap', async () => {
+    const {link} = await show({}, v => ({getPatientsByCdeId: {hospital: [], patients: v.page === 0 ? PEOPLE.slice(0, 2) : PEOPLE.slice(1, 3)}}));
+    await waitFor(() => expect(names()).toHaveLength(2));
+    await reachEnd(link);
+    expect(screen.queryAllByTestId(/^patientList\.row\.[^.]+$/).map(r => r.props.testID)).toEqual(['patientList.row.p1', 'patientList.row.p2', 'patientList.row.p3']);
   });
 });
 
@@ -128,8 +183,8 @@ describe('the search-only list', () => {
     ['a term some names hold', '王', ['王建国', '王芳'], true, ''],
     ['a term no name holds', '孙', [], false, '没有找到相关内容'],
   ])('%s', async (_case, term, found, heading, foot) => {
-    const {link, handle} = await show({onlySearch: true, inputValue: term, source: 'Patient_search'}, roster(10));
-    await act(async () => handle.current?.changeSearchNamee(term));
+    const {link, choose} = await show({onlySearch: true, inputValue: term, source: 'Patient_search'}, roster(10));
+    await choose({searchName: term});
     await waitFor(() => expect(link.count(LIST)).toBe(1));
     await act(async () => {});
     expect(asked(link)).toEqual([{cdeId: 'carer-1', page: 0, institutionId: '', searchName: term}]);
@@ -142,10 +197,10 @@ describe('the search-only list', () => {
   });
 
   it('clears its rows and asks nothing when the term is emptied', async () => {
-    const {link, handle} = await show({onlySearch: true}, roster(10));
-    await act(async () => handle.current?.changeSearchNamee('王'));
+    const {link, choose} = await show({onlySearch: true}, roster(10));
+    await choose({searchName: '王'});
     await waitFor(() => expect(screen.queryAllByTestId(/^patientList\.row\.[^.]+$/)).toHaveLength(2));
-    await act(async () => handle.current?.changeSearchNamee(''));
+    await choose({searchName: ''});
     expect(screen.queryAllByTestId(/^patientList\.row\.[^.]+$/)).toHaveLength(0);
     expect(link.count(LIST)).toBe(1);
   });
