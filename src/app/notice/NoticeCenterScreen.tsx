@@ -1,43 +1,21 @@
-import {useCallback, useEffect, useRef} from 'react';
-import {useMutation, useQuery} from '@apollo/client/react';
+import {useCallback} from 'react';
 import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {ListStates} from '../components/ListStates';
 import {Loading} from '../components/Loading';
-import {useAppDispatch, useAppSelector} from '../store';
+import {useAppSelector} from '../store';
 import {LIGHT_THEME_ALT_BACKGROUND_COLOR} from '../theme';
-import {updateNoticeUnRead} from './actions';
-import {getNoticeMessages, updateReadMessages} from './documents';
 import {CommentMessage, NormalMessage, type NoticeNavigation} from './MessageCards';
 import type {NoticeMessage} from './types';
+import {useNoticeMessages} from './useNoticeMessages';
 
 const COMMENT_TYPES = new Set(['COMMENT', 'GIFT', 'VOTE']);
 
-type NoticesAnswer = {getNoticeMessages?: (NoticeMessage | null)[] | null};
+const keyOf = (n: NoticeMessage) => n._id;
 
-/** Notices without an id cannot be keyed or marked; they are left out. */
-function readNotices(answer: NoticesAnswer | undefined): NoticeMessage[] {
-  return (answer?.getNoticeMessages ?? []).filter((n): n is NoticeMessage => !!n && typeof n._id === 'string' && !!n._id);
-}
-
-/**
- * All notices, newest as the server orders them. Once loaded they are marked read on the server
- * and every bell goes to 0; the cards keep this load's read state, so unread ones show their dot
- * until the next visit.
- */
+/** All notices as cards; opening the list marks them read (see `useNoticeMessages`). */
 export function MessageList({navigation}: {navigation: NoticeNavigation}) {
   const userId = useAppSelector(s => s.appData.userId) || undefined;
-  const dispatch = useAppDispatch();
-  const {data, loading} = useQuery<NoticesAnswer>(getNoticeMessages, {variables: {userId}, fetchPolicy: 'network-only'});
-  const [markRead] = useMutation(updateReadMessages);
-  const marked = useRef(false);
-
-  useEffect(() => {
-    if (!data || marked.current) return;
-    marked.current = true;
-    markRead({variables: {userId}}).then(
-      () => dispatch(updateNoticeUnRead()),
-      e => console.log('marking notices read failed', e),
-    );
-  }, [data, markRead, dispatch, userId]);
+  const notices = useNoticeMessages();
 
   const renderItem = useCallback<ListRenderItem<NoticeMessage>>(
     ({item}) => {
@@ -49,15 +27,16 @@ export function MessageList({navigation}: {navigation: NoticeNavigation}) {
 
   return (
     <View style={styles.page} testID="noticeCenter.page">
-      <FlatList
-        data={readNotices(data)}
-        keyExtractor={n => n._id}
-        renderItem={renderItem}
-        initialNumToRender={50}
-        contentContainerStyle={styles.list}
-        testID="noticeCenter.list"
-      />
-      {loading ? <Loading size="small" /> : null}
+      <ListStates phase={notices.phase} empty={!notices.rows.length} loadingView={<Loading size="small" />}>
+        <FlatList
+          data={notices.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={50}
+          contentContainerStyle={styles.list}
+          testID="noticeCenter.list"
+        />
+      </ListStates>
     </View>
   );
 }

@@ -168,6 +168,23 @@ describe('the notice centre', () => {
     expect(nav.getCurrentRoute()?.params).toEqual({patientId: 'carer-1', source: 'FROM_NOTICE_CENTER', id: '1'});
   });
 
+  it('shows the small spinner while the list loads, then the cards', async () => {
+    await openCentre([{...listMock(), delay: 100}, markMock()]);
+    expect(screen.getByTestId('loading.spinner')).toHaveProp('size', 'small');
+    expect(await screen.findByTestId('noticeCenter.card.n1')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('shows an empty list, with no text of its own, when there are no notices, and still marks all read', async () => {
+    const empty: Mock = {request: {query: getNoticeMessages, variables: {userId: 'carer-1'}}, result: {data: {getNoticeMessages: []}}};
+    const {sent, store} = await openCentre([empty, markMock()], 5);
+    await waitFor(() => expect(store.getState().unReadInfo.noticeMessageInfo.totalCount).toBe(0));
+    expect(sent).toEqual(['getNoticeMessages', 'UpdateReadMessages']);
+    expect(screen.getByTestId('noticeCenter.list')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^noticeCenter\.card\.[^.]+$/)).toHaveLength(0);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   it.each([
     ['the mark-read fails', [listMock(), markMock(true)], ['getNoticeMessages', 'UpdateReadMessages']],
     ['the load fails (and nothing is marked)', [listMock(true)], ['getNoticeMessages']],
