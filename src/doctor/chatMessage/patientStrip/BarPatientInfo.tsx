@@ -1,10 +1,7 @@
 import {Fragment} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useQuery} from '@apollo/client/react';
 import {AppText} from 'src/app/components/AppText';
-import {getInspectionConfig, getLabResults, getPatient} from 'src/doctor/records/documents';
-import type {InspectionConfigAnswer, LabResultsAnswer, PatientAnswer} from 'src/doctor/records/types';
-import {ageText, diabetesText, genderText, hba1cShaders, hba1cSlots, illnessText} from './stripFigures';
+import {useStripFigures} from './useStripFigures';
 
 /** The strip's whole height: handle, facts and the HbA1c panel. */
 export const STRIP_HEIGHT = 100;
@@ -17,26 +14,9 @@ export type BarPatientInfoProps = {
 
 const Divider = () => <View style={styles.divider} />;
 
-/**
- * The patient's main figures and latest three HbA1c values over the chat's text field. Loaded
- * once when it is shown; a query that fails leaves its figures at "--".
- */
+/** The patient's main figures and latest three HbA1c values over the chat's text field. */
 export function BarPatientInfo({patientId, changeDetailsShow}: BarPatientInfoProps) {
-  const patient = useQuery<PatientAnswer>(getPatient, {variables: {patientId}, fetchPolicy: 'network-only'}).data?.patient;
-  const labResults = useQuery<LabResultsAnswer>(getLabResults, {variables: {patientId, limit: 3}, fetchPolicy: 'network-only'}).data?.getLabResults;
-  // the care team and disease of the configuration are the patient's, so it waits for the patient
-  const config = useQuery<InspectionConfigAnswer>(getInspectionConfig, {
-    variables: {healthCareTeamId: patient?.healthCareTeamId?.[0] ?? '', disease: patient?.dieseas?.[0] ?? ''},
-    skip: !patient,
-    fetchPolicy: 'network-only',
-  }).data?.getInspectionConfig;
-
-  const facts = [
-    {key: 'gender', text: genderText(patient?.gender)},
-    {key: 'age', text: ageText(patient?.dateOfBirth)},
-    {key: 'diabetes', text: diabetesText(patient?.diabetesType)},
-  ];
-  const slots = hba1cSlots(labResults ?? [], hba1cShaders(config));
+  const {facts, illness, slots} = useStripFigures(patientId);
 
   return (
     <TouchableOpacity style={styles.strip} activeOpacity={0.8} onPress={() => changeDetailsShow(true)} testID="chatDetail.strip">
@@ -51,7 +31,7 @@ export function BarPatientInfo({patientId, changeDetailsShow}: BarPatientInfoPro
           </Fragment>
         ))}
         <AppText style={[styles.fact, styles.rest]} numberOfLines={1} testID="chatDetail.strip.illness">
-          {illnessText(patient?.startOfIllness)}
+          {illness}
         </AppText>
       </View>
       <View style={styles.panel}>

@@ -1,6 +1,6 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithApp} from 'test/render';
-import {ScriptedLink} from 'test/scriptedLink';
+import {ScriptedLink, deferred} from 'test/scriptedLink';
 import {BarPatientInfo} from '../BarPatientInfo';
 
 const HIGH = '#FF5C22';
@@ -43,6 +43,20 @@ describe('the patient strip', () => {
     await show(l);
     await waitFor(() => expect(l.count('getInspectionConfig')).toBe(1));
     expect(l.seen.find(s => s.operationName === 'getInspectionConfig')?.variables).toEqual({healthCareTeamId: '', disease: ''});
+  });
+
+  it('reads "--" until the patient comes, colours HbA1c by default until the rules come, and asks them only after the patient', async () => {
+    const patient = deferred<Record<string, unknown>>();
+    const l = link({}).answer('patient', () => patient.promise);
+    await show(l);
+    expect(screen.getByTestId('chatDetail.strip.gender')).toHaveTextContent('--');
+    expect(screen.getByTestId('chatDetail.strip.age')).toHaveTextContent('--岁');
+    await waitFor(() => expect(screen.getByTestId('chatDetail.strip.hba1c.0.value')).toHaveTextContent('7.2'));
+    expect(screen.getByTestId('chatDetail.strip.hba1c.0.value')).toHaveStyle({color: '#26C5AB'});
+    expect(l.count('getInspectionConfig')).toBe(0);
+    patient.resolve({patient: {gender: 'female', healthCareTeamId: ['team-1'], dieseas: ['DIABETES']}});
+    await waitFor(() => expect(screen.getByTestId('chatDetail.strip.hba1c.0.value')).toHaveStyle({color: HIGH}));
+    expect(screen.getByTestId('chatDetail.strip.gender')).toHaveTextContent('女');
   });
 
   it('keeps its "--" when a query fails', async () => {
