@@ -1,4 +1,3 @@
-import {useState} from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -8,34 +7,18 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {useApolloClient} from '@apollo/client/react';
 import {HeadingDotIcon} from 'src/assets/images';
-import {showAlert} from 'src/platform/alert';
 import {AppText, AppTextInput, type AppTextInputProps} from '../components/AppText';
 import {isIOS} from '../device';
-import {bearer} from '../graphql/client';
 import {NO_FOCUS_RING} from '../login/formStyles';
 import {SubmitButton} from '../login/SubmitButton';
-import {setRolesBySelfMutation, type LoginRecord} from '../login/documents';
-import {completeSignIn, forgetRegistration, registrationToken, toCurrentUser} from '../login/signIn';
-import {logger, PERSONINFO_COMPLETE} from '../telemetry';
-import {useAppDispatch} from '../store';
 import {WINDOW_WIDTH, mySize} from '../theme';
+import {OCCUPATIONS, OTHER, usePersonInfoComplete} from './usePersonInfoComplete';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
 export type PersonInfoCompleteParams = {userId?: string};
 
-export const OCCUPATIONS = ['医生', '护士', '药剂师', '其他'] as const;
-type Occupation = (typeof OCCUPATIONS)[number];
-const OTHER: Occupation = '其他';
 const FIELD_LIMIT = 16;
-
-type Answer = {setRolesBySelf?: (LoginRecord & Record<string, unknown>) | null};
-
-/** The occupation that is sent: the chip's label, or the free text as typed under "其他". */
-export function occupationOf(chip: Occupation | '', typed: string): string {
-  return chip === OTHER ? typed : chip;
-}
 
 /** A text field of the form, over a thin divider. */
 function FormField(props: Pick<AppTextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'testID'>) {
@@ -48,41 +31,8 @@ function FormField(props: Pick<AppTextInputProps, 'value' | 'onChangeText' | 'pl
 
 /** A self-registered professional names an occupation and a work unit before the app opens. */
 export default function PersonInfoCompleteScreen({navigation, route}: RootScreenProps<'PersonInfoCompleteScreen'>) {
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
-  const userId = route.params?.userId ?? '';
-  const [rolesBySelf, setRolesBySelf] = useState<Occupation | ''>('');
-  const [rolesBySelfInput, setRolesBySelfInput] = useState('');
-  const [workAddress, setWorkAddress] = useState('');
-  const [loading, setLoading] = useState(false);
-
-  const occupation = occupationOf(rolesBySelf, rolesBySelfInput);
-  const canSubmit = occupation !== '';
-
-  const submit = async () => {
-    setLoading(true);
-    Keyboard.dismiss();
-    try {
-      // nothing is stored before completion, so the sign-in answer's token is named here
-      const token = registrationToken(userId);
-      const {data} = await client.query<Answer>({
-        query: setRolesBySelfMutation,
-        variables: {userId, rolesBySelf: occupation, workAddress},
-        fetchPolicy: 'no-cache',
-        context: token ? {headers: {authorization: bearer(token)}} : undefined,
-      });
-      const record = data?.setRolesBySelf;
-      if (!record?._id) throw new Error('the answer holds no professional');
-      setLoading(false);
-      logger.log2({eventName: PERSONINFO_COMPLETE, payload: {userId}});
-      await completeSignIn(toCurrentUser(record), dispatch, navigation);
-      forgetRegistration();
-    } catch (e) {
-      console.warn('registration completion failed', e);
-      setLoading(false);
-      showAlert('提示', '请检查网络连接是否正常');
-    }
-  };
+  const form = usePersonInfoComplete(navigation, route.params?.userId ?? '');
+  const {rolesBySelf, setRolesBySelf, rolesBySelfInput, setRolesBySelfInput, workAddress, setWorkAddress, loading, canSubmit, submit} = form;
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

@@ -62,7 +62,7 @@ type Options<Data, Row> = {
   variables?: Record<string, unknown>;
   /** nothing is asked while true; the rows are emptied and the phase is idle */
   skip?: boolean;
-  /** default network-only: a screen shows what the server says now */
+  /** default network-only: a screen shows what the server says now; `refresh` and reloads never answer from the cache */
   fetchPolicy?: FetchPolicy;
   /** the rows are kept current by subscriptions: reload whole when events may have been missed */
   live?: boolean;
@@ -146,14 +146,15 @@ function useServerRows<Data, Row>(options: Options<Data, Row> & {paging?: Paging
 
   const ask = useCallback(
     // null: the answer came for a load that has since been replaced (or a screen that has gone)
-    async (at: PageAt<Row>, generation: number): Promise<{page: Row[]; more: boolean} | null> => {
+    async (at: PageAt<Row>, generation: number, fresh = false): Promise<{page: Row[]; more: boolean} | null> => {
       const o = latest.current;
       const pageVariables = o.paging ? o.paging.variables(at) : {};
+      const policy = o.fetchPolicy ?? 'network-only';
       // every load asks anew: joining a request already under way could bring an answer from before the change that prompted it
       const result = await client.query<Data>({
         query: o.document,
         variables: {...o.variables, ...pageVariables},
-        fetchPolicy: o.fetchPolicy ?? 'network-only',
+        fetchPolicy: fresh && (policy === 'cache-first' || policy === 'cache-only') ? 'network-only' : policy,
         context: {queryDeduplication: false},
       });
       if (generation !== io.current.generation) return null;
@@ -175,7 +176,7 @@ function useServerRows<Data, Row>(options: Options<Data, Row> & {paging?: Paging
       if (how === 'start') commit(startState(false));
       else commit({phase: box.current.phase === 'loaded' ? 'loaded' : 'loading', refreshing: how === 'refresh', loadingMore: false});
       const name = operationName(latest.current.document);
-      ask({index: 0, rows: [], received: 0}, generation).then(
+      ask({index: 0, rows: [], received: 0}, generation, how !== 'start').then(
         answer => {
           if (!answer) return;
           const {page, more} = answer;

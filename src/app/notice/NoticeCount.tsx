@@ -1,13 +1,10 @@
-import {memo, useCallback, useEffect, useRef} from 'react';
-import {useApolloClient, useQuery} from '@apollo/client/react';
+import {memo, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppText} from '../components/AppText';
-import {onSubscriptionReconnected} from '../graphql/subscriptionSocket';
-import {useAppDispatch, useAppSelector} from '../store';
+import {useAppSelector} from '../store';
 import {RED255} from '../theme';
-import {updateNoticeUnRead, updateSubNoticeUnRead} from './actions';
-import {getUnReadNoticeMessageCount, subNewAddedNoticeMessage} from './documents';
 import type {UnreadNoticeInfo} from './types';
+import {useNoticeUnread, type CountAnswer, type SubscribeToNewNotices} from './useNoticeUnread';
 
 export type CountStyle = {right?: number; top?: number};
 export type CountTextStyle = {fontSize?: number; color?: string};
@@ -28,11 +25,7 @@ export function PureComponent({countStyle, textStyle, unreadMessageCount}: Bubbl
 
 type Styling = Pick<BubbleProps, 'countStyle' | 'textStyle'>;
 
-type AddedNotice = {addedNoticeMessage?: {_id?: string; messageType?: string; userId?: string} | null};
-type CountAnswer = {unReadNoticeInfo?: UnreadNoticeInfo | null};
-
-/** Starts the new-notice subscription; the returned function stops it. */
-export type SubscribeToNewNotices = (onEvent: (data: AddedNotice | undefined) => void) => () => void;
+export type {SubscribeToNewNotices} from './useNoticeUnread';
 
 type NoticeCountProps = Styling & {
   userId: string | undefined;
@@ -77,40 +70,7 @@ export const NoticeCount = memo(function NoticeCount(props: NoticeCountProps) {
 
 /** The bubble of the live bell: loads the count and listens for new notices. */
 export function NoticeUnread(styling: Styling) {
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector(s => s.appData.userId) || undefined;
-  const totalCount = useAppSelector(s => s.unReadInfo.noticeMessageInfo.totalCount);
-  const {data, refetch} = useQuery<CountAnswer>(getUnReadNoticeMessageCount, {variables: {userId}, skip: !userId});
-
-  // events sent while the socket was down are lost: take the server's count again
-  useEffect(() => onSubscriptionReconnected(() => void refetch().catch(e => console.log('unread count reload failed', e))), [refetch]);
-
-  const subscribeToNewNotices = useCallback<SubscribeToNewNotices>(
-    onEvent => {
-      if (!userId) return () => {};
-      const sub = client.subscribe<AddedNotice>({query: subNewAddedNoticeMessage, variables: {userId}}).subscribe({
-        next: result => onEvent(result.data ?? undefined),
-        error: e => console.log('new-notice subscription failed', e),
-      });
-      return () => sub.unsubscribe();
-    },
-    [client, userId],
-  );
-  const update = useCallback((info?: UnreadNoticeInfo | null) => dispatch(updateNoticeUnRead(info)), [dispatch]);
-  const raise = useCallback(() => dispatch(updateSubNoticeUnRead()), [dispatch]);
-
-  return (
-    <NoticeCount
-      {...styling}
-      userId={userId}
-      answer={data}
-      totalCount={totalCount}
-      subscribeToNewNotices={subscribeToNewNotices}
-      updateNoticeUnRead={update}
-      updateSubNoticeUnRead={raise}
-    />
-  );
+  return <NoticeCount {...styling} {...useNoticeUnread()} />;
 }
 
 /** The bubble of the other bells: the store's count alone. */
