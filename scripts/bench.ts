@@ -503,12 +503,13 @@ const KEYSTROKE = `(text) => {
   return window.__afterWork(t0).then(redraw => ({work, redraw}));
 }`;
 
-// a tap on the index letter, then every frame until that section's header is on the screen
+// a tap on the index letter, then every frame until that section's first row is on the screen
+// (the jump puts it at the list's top, its header just above)
 const JUMP = `(letter) => new Promise(resolve => {
   const shown = () => {
     const h = document.querySelector('[data-testid="roster.section.' + letter + '"]');
     const box = h && h.getBoundingClientRect();
-    return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    return !!box && box.bottom >= 0 && box.bottom < window.innerHeight;
   };
   const t0 = performance.now();
   document.querySelector('[data-testid="roster.index.' + letter + '"]').click();
@@ -539,7 +540,7 @@ async function roster5k(ctx: BenchContext): Promise<Figure[]> {
         const {page} = session;
         await page.getByRole('tab', {name: '成果'}).click({timeout: 60000});
         await page.getByTestId('achievement.roster').waitFor({timeout: 60000});
-        await page.evaluate(`window.__firstRow = ${FIRST_ROW}`);
+        await page.evaluate(`window.__firstRow = ${FIRST_ROW}; undefined`);
         await page.getByTestId('achievement.roster').click();
         const painted = (await page.evaluate('window.__firstRow')) as number;
         const arrived = (await page.evaluate(`(window.__answers.getPatientsByUserId || [])[0]`)) as number | undefined;
@@ -568,7 +569,7 @@ async function roster5k(ctx: BenchContext): Promise<Figure[]> {
     },
     {what: 'keystroke work', value: spread(rec.work), method: 'in the page, the synchronous run of one input event in the search box (filter of 5,000 patients, sections, React commit)'},
     {what: 'keystroke redraw', value: spread(rec.redraw), method: 'in the page, from the input event to the paint of the frame after its work (a message posted from the animation frame requested after it)'},
-    {what: 'jump to the last letter', value: spread(rec.jump), method: 'in the page, from the tap on "Z" in the index to the paint of the first frame showing that section’s header'},
+    {what: 'jump to the last letter', value: spread(rec.jump), method: 'in the page, from the tap on "Z" in the index to the paint of the first frame with that section’s first row on the screen'},
     {
       what: 'rows in the page',
       value: `median ${median(rec.rowsLoaded)} after the first draw, ${median(rec.rowsJumped)} after the jump, of 5,000`,
