@@ -6,6 +6,7 @@ import {billLine} from '../wallet/billLine';
 import {indexAt, opacityAt, openingIndex} from '../profile/wheel';
 import {addTag, canSave, daysSince, introPlaceholder} from '../homepage/introRules';
 import {clearMark, collapse, expand, FOLD_START, linesFromHeight, onLines, type Fold} from '../homepage/foldMachine';
+import {homeFigures, homeRecordOf} from '../homepage/homeRules';
 import {editorWriteBack, introWriteBack, pickerHeading, profileOf, titlesFor} from '../profile/profileRules';
 
 describe('name cuts', () => {
@@ -203,4 +204,11 @@ describe('profile', () => {
   it('the introduction takes both fields as they come', () => {
     expect(introWriteBack(stored, {intro: '', authorId: 'author-2', avatar: 'x'})).toEqual({...stored, intro: '', authorId: 'author-2'});
   });
+});
+
+it('the homepage takes texts as texts and counts as numbers, dropping the rest and the token', () => {
+  const record = homeRecordOf({nickname: 7, avatar: {uri: 'x'}, intro: '简介', likesCount: '12', commentsCount: 3, fanCount: Number.NaN, jwt: 'secret'});
+  expect(record).toEqual({intro: '简介', commentsCount: 3});
+  expect(homeFigures(record)).toEqual({praise: '3', fans: '0'});
+  expect(homeRecordOf(null)).toEqual({});
 });

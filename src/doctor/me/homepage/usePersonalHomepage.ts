@@ -9,19 +9,13 @@ import type {MyBlogWork} from 'src/doctor/knowledge/types';
 import {getHomePageInfo} from '../documents';
 import {NEW_HOME_PAGE_INFO} from '../homePageInfoEvent';
 import type {HomePageInfo} from '../types';
+import {homeRecordOf} from './homeRules';
 
 type HomeAnswer = {queryHomePageInfo?: HomePageInfo | null};
 type WorksAnswer = {getMyBlogContent?: (MyBlogWork | null)[] | null};
 
-const readHome = (data: HomeAnswer) => data.queryHomePageInfo ?? null;
+const readHome = (data: HomeAnswer) => (data.queryHomePageInfo ? homeRecordOf(data.queryHomePageInfo) : null);
 const readWorks = (data: WorksAnswer) => (data.getMyBlogContent ?? []).filter((w): w is MyBlogWork => !!w && typeof w === 'object' && typeof w._id === 'string');
-
-/** What a stored user lends the homepage until the server's record comes, and after each return. */
-function overlayOf(user: Record<string, unknown> | null): HomePageInfo {
-  if (!user) return {};
-  const {jwt: _jwt, ...fields} = user;
-  return fields as HomePageInfo;
-}
 
 /**
  * The homepage's record: the stored user laid over it at every focus; the server's answer, when
@@ -42,7 +36,7 @@ export function usePersonalHomepage() {
   useFocusEffect(
     useCallback(() => {
       loadCurrentUser().then(
-        user => open.current && setRecord(r => ({...r, ...overlayOf(user)})),
+        user => open.current && setRecord(r => ({...r, ...homeRecordOf(user)})),
         e => console.log('reading the stored user failed', e),
       );
     }, []),

@@ -40,7 +40,7 @@ function avatarOf(text: string | null): string {
 export function useMeTab() {
   const userId = useAppSelector(s => s.appData.userId) ?? '';
   const storeAvatar = useAppSelector(s => s.appData.avatar);
-  const [avatar, setAvatar] = useState<string>(() => storeAvatar ?? '');
+  const [avatar, setAvatar] = useState<string>(() => (typeof storeAvatar === 'string' ? storeAvatar : ''));
   const [coins, setCoins] = useState<UserCoins | null>(null);
 
   const agreement = useServerRecord({document: getPrivacyAgreement, variables: {category: DOCTOR_AGREEMENT}, read: readAgreement});
