@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {useQuery} from '@apollo/client/react';
 import {onDeviceEvent, emitDeviceEvent} from 'src/app/events';
 import {onSubscriptionReconnected} from 'src/app/graphql/subscriptionSocket';
@@ -59,26 +59,37 @@ export function useMeTab() {
     setCoins(result);
   }, [result]);
 
-  // the push subscription follows the first answer of the coin query, once per screen
+  /**
+   * Starts the coin pushes as a follow-up of the coin query and gives the function that ends
+   * them. Each push is laid over the figures held so far, becomes the query's result, and reaches
+   * the tab as "update_my_coins".
+   */
+  const subscribeToCurrentCoin = useCallback(
+    () =>
+      subscribeToMore<CoinsPush>({
+        document: subUserCurrentCoins,
+        variables: {userId},
+        updateQuery: (_unsafe, {previousData, subscriptionData}) => {
+          const merged = mergeCoins(previousData?.getCoins as UserCoins | undefined, subscriptionData.data?.updateUserCoins);
+          emitDeviceEvent(UPDATE_MY_COINS, merged);
+          return {getCoins: merged};
+        },
+        onError: e => console.log('coin subscription failed', e),
+      }),
+    [subscribeToMore, userId],
+  );
+
+  // the pushes start with the first answer of the coin query, once per screen
   const subscribed = useRef(false);
   useEffect(() => {
     if (!settled || subscribed.current || !userId) return;
     subscribed.current = true;
-    const stop = subscribeToMore<CoinsPush>({
-      document: subUserCurrentCoins,
-      variables: {userId},
-      updateQuery: (_unsafe, {previousData, subscriptionData}) => {
-        const merged = mergeCoins(previousData?.getCoins as UserCoins | undefined, subscriptionData.data?.updateUserCoins);
-        emitDeviceEvent(UPDATE_MY_COINS, merged);
-        return {getCoins: merged};
-      },
-      onError: e => console.log('coin subscription failed', e),
-    });
+    const stop = subscribeToCurrentCoin();
     return () => {
       stop();
       subscribed.current = false;
     };
-  }, [settled, subscribeToMore, userId]);
+  }, [settled, subscribeToCurrentCoin, userId]);
 
   // pushes sent while the socket was down are lost, so the figures are asked again
   useEffect(() => {
