@@ -28,8 +28,8 @@ export function useAbout() {
   const leaving = useRef(false);
 
   const document = useServerRecord({document: getPrivacyAgreement, variables: {category: AGREEMENT_CATEGORY}, read: readAgreement}).record;
-  const items = document?.items ?? NO_ITEMS;
-  const customerTelephone = document?.customerTelephone ?? '';
+  const items = Array.isArray(document?.items) ? document.items : NO_ITEMS;
+  const customerTelephone = typeof document?.customerTelephone === 'string' ? document.customerTelephone : '';
 
   useEffect(() => {
     open.current = true;

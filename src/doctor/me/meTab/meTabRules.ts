@@ -56,5 +56,6 @@ export function walletParams(coins: UserCoins | null | undefined): WalletDetialP
 /** The convention page: the first content of the first "CONTENT_CONVETION" item, or empty texts. */
 export function conventionPage(items: ConfigDocumentItem[]): {url: string; title: string} {
   const item = items.find(i => i?.type === 'CONTENT_CONVETION');
-  return {url: item?.content?.[0]?.value ?? '', title: item?.title ?? ''};
+  const first = Array.isArray(item?.content) ? item.content[0] : undefined;
+  return {url: typeof first?.value === 'string' ? first.value : '', title: typeof item?.title === 'string' ? item.title : ''};
 }

@@ -44,7 +44,8 @@ export function useMeTab() {
   const [coins, setCoins] = useState<UserCoins | null>(null);
 
   const agreement = useServerRecord({document: getPrivacyAgreement, variables: {category: DOCTOR_AGREEMENT}, read: readAgreement});
-  const items = agreement.record?.items ?? NO_ITEMS;
+  const listed = agreement.record?.items;
+  const items = Array.isArray(listed) ? listed : NO_ITEMS;
 
   const coinsQuery = useQuery<CoinsAnswer>(getCoins, {variables: {userId}, fetchPolicy: 'network-only', skip: !userId});
   const {subscribeToMore, refetch} = coinsQuery;
