@@ -350,6 +350,7 @@ async function labViewer(ctx: BenchContext): Promise<Figure[]> {
     const sheets = Array.from({length: 1000}, (_, i) => ({...labs[i % labs.length], _id: `bench-sheet-${i}`, testDate: new Date(Date.UTC(2026, 0, 1) - i * 86_400_000).toISOString(), glycatedHemoglobin: 5 + (i % 50) / 10}));
     const seen = await answersOf(page, 'getInspectionConfig');
     const first = answerToPaint(page, 'getInspectionConfig', '糖化血红蛋白', seen);
+    first.catch(() => undefined); // awaited below; a failure before then must not go unhandled
     await goTo(page, 'LabResultnScreen', {labResults: sheets, patient: profile});
     const firstSheet = await first;
     const taps: number[] = [];
@@ -405,11 +406,13 @@ async function mealRecords(ctx: BenchContext): Promise<Figure[]> {
     const heap0 = await heapAfterGc(cdp);
     const pageTimes: number[] = [];
     let drawn = answerToPaint(page, 'getFoodReviewRecordsBySchedule', '第4餐点评', 0);
+    drawn.catch(() => undefined); // awaited below
     await goTo(page, 'FoodReview', {patientId: 'patient-1', caseRecordId: 'bench', type: 'normal'});
     for (let p = 0; p < PAGES; p++) {
       pageTimes.push(await drawn);
       if (p + 1 === PAGES) break;
       drawn = answerToPaint(page, 'getFoodReviewRecordsBySchedule', `第${(p + 2) * 5 - 1}餐点评`, p + 1);
+      drawn.catch(() => undefined);
       await page.evaluate(`(() => { const l = document.querySelector('[data-testid="foodReview.list"]'); l.scrollTop = l.scrollHeight; })()`);
     }
     await page.getByText('已经到底啦').waitFor();
@@ -475,6 +478,7 @@ async function archiveVisits(ctx: BenchContext): Promise<Figure[]> {
     await page.getByTestId('mainTabs').waitFor({timeout: 60000});
     await devRoute(ctx.serverBase, 'next-answer', {operation: 'getAllCaseRecordAndAppointment', answers: [{data: {getAllCaseRecordAndAppointment: visits}}]});
     const first = answerToPaint(page, 'getAllCaseRecordAndAppointment', '近30天血糖记录', 0);
+    first.catch(() => undefined); // awaited below
     await goTo(page, 'HealthArchiveScreen', {_id: 'patient-1'});
     const shown = await first;
     const steps: number[] = [];
@@ -594,7 +598,8 @@ async function main(): Promise<void> {
   const server = await startDevServer({keepAliveMs: 1000});
   const dist = join(__dirname, '..', 'dist-bench');
   const t0 = Date.now();
-  await buildWeb(dist, appEnv(server.base));
+  // with the browser-test handle (one window global): the lab-result viewer has no opener in the app yet
+  await buildWeb(dist, appEnv(server.base, {EXPO_PUBLIC_E2E: '1'}));
   console.log(`web build: ${((Date.now() - t0) / 1000).toFixed(1)} s`);
   const js = filesUnder(dist).filter(f => f.endsWith('.js'));
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
