@@ -30,7 +30,8 @@ export function NormalModuleView({title, extraText, extraTextType, testID, child
 export function renderDotted(color: string) {
   return (
     <View style={styles.dotted}>
-      <AppText numberOfLines={1} ellipsizeMode="clip" style={[styles.dash, {color}]}>
+      {/* the glyphs wrap past the edge and the box's height cuts all but the first line */}
+      <AppText style={[styles.dash, {color}]}>
         {'-'.repeat(Math.ceil(WINDOW_WIDTH))}
       </AppText>
     </View>
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   hint: {fontSize: 12, color: 'rgba(255, 154, 0, 1)'},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: '#ededed'},
   dotted: {overflow: 'hidden', height: 16, justifyContent: 'center'},
-  dash: {fontSize: 12, letterSpacing: 2},
+  dash: {fontSize: 12, lineHeight: 16, letterSpacing: 2},
 });
