@@ -12,7 +12,7 @@ import {AppText, AppTextInput, type AppTextInputProps} from '../components/AppTe
 import {isIOS} from '../device';
 import {NO_FOCUS_RING} from '../login/formStyles';
 import {SubmitButton} from '../login/SubmitButton';
-import {WINDOW_WIDTH, mySize} from '../theme';
+import {WINDOW_WIDTH, mySize, BRAND_GREEN} from '../theme';
 import {OCCUPATIONS, OTHER, usePersonInfoComplete} from './usePersonInfoComplete';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
@@ -78,7 +78,7 @@ export default function PersonInfoCompleteScreen({navigation, route}: RootScreen
             onPress={submit}
             enabled={canSubmit}
             loading={loading}
-            colors={['#26C5AB', '#CCCCCC']}
+            colors={[BRAND_GREEN, '#CCCCCC']}
             style={styles.submit}
             testID="personInfo.submit"
           />
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipIdle: {backgroundColor: 'rgba(38, 197, 171, 0.12)'},
-  chipChosen: {backgroundColor: '#26C5AB'},
+  chipChosen: {backgroundColor: BRAND_GREEN},
   chipText: {fontSize: 15, color: 'rgba(0, 0, 0, 0.65)'},
   chipTextChosen: {fontSize: 15, color: '#fff', fontWeight: 'bold'},
   field: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD', marginTop: 8},

@@ -11,7 +11,7 @@ import {CheckBox} from 'src/base/basicComponent/CheckBox';
 import {AppText, AppTextInput, type AppTextInputProps} from '../components/AppText';
 import {MultiClickedFreeTouchableOpacity} from '../components/MultiClickedFreeTouchableOpacity';
 import {isAndroid, isIOS} from '../device';
-import {FONT_24, PRIMARY_COLOR} from '../theme';
+import {FONT_24, PRIMARY_COLOR, BRAND_GREEN} from '../theme';
 import {CODE_LENGTH, MOBILE_LENGTH, sendCodeLabel} from './loginRules';
 import {NO_FOCUS_RING} from './formStyles';
 import {ModalComponent2} from './ModalComponent2';
@@ -19,7 +19,7 @@ import {SubmitButton} from './SubmitButton';
 import {useLogin} from './useLogin';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
 
-const GREEN = '#26C5AB';
+const GREEN = BRAND_GREEN;
 const GREY = '#BEBEBE';
 const NBSP = '\u00A0';
 
@@ -112,7 +112,7 @@ export default function LoginMobileScreen({navigation}: RootScreenProps<'LoginMo
             cancelText="不同意"
             cancelColor="#666666"
             confirmText="同意"
-            confirmColor="#26c5ab"
+            confirmColor={BRAND_GREEN}
             cancel={login.disagree}
             confirm={login.agree}
             onPress1={() => {
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     paddingBottom: 26,
     borderRadius: 14,
     backgroundColor: '#fff',
-    shadowColor: 'rgb(36,198,174)',
+    shadowColor: PRIMARY_COLOR,
     shadowOpacity: 0.18,
     shadowRadius: 16,
     shadowOffset: {width: 0, height: 6},

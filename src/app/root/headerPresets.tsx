@@ -1,6 +1,6 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {BackWhiteIcon} from 'src/assets/images';
-import {BLACK, NORMAL_FONT, WHITE} from '../theme';
+import {BLACK, NORMAL_FONT, WHITE, BRAND_GREEN} from '../theme';
 
 /** Every header of the app: no bar shadow, no back-button text beside the arrow. */
 const common: StackNavigationOptions = {
@@ -17,7 +17,7 @@ export const headerStylePlain: StackNavigationOptions = {
 
 export const headerStyle2: StackNavigationOptions = {
   ...common,
-  headerStyle: {backgroundColor: '#26C5AB'},
+  headerStyle: {backgroundColor: BRAND_GREEN},
   headerTintColor: '#fff',
   headerTitleStyle: {color: '#fff', fontWeight: 'bold'},
 };

@@ -4,6 +4,8 @@ import {settings} from '../config/settings';
 /* Colours, used as they stand by the UI framework. */
 
 export const PRIMARY_COLOR = 'rgb(36,198,174)';
+/** the brand green of highlighted text, links and filled buttons: a shade beside `PRIMARY_COLOR`, kept as the designs give it */
+export const BRAND_GREEN = '#26C5AB';
 export const DARK_THEME_BACKGROUND_COLOR = PRIMARY_COLOR;
 export const DARK_THEME_BUTTON_TEXT_COLOR = PRIMARY_COLOR;
 export const LIGHT_THEME_BACKGROUND_COLOR = '#fff';

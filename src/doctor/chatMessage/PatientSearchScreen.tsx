@@ -10,6 +10,7 @@ import {SearchIcon} from './images';
 import {PatientManagementList} from './patientList/PatientManagementList';
 import {BackIcon} from './patientList/pictures';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
+import {BRAND_GREEN} from 'src/app/theme';
 
 /** The hospital chosen on the patient tab; carried along, while the search covers every hospital. */
 export type PatientSearchRouteParams = {institutionId?: string};
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   box: {flex: 1, height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderRadius: 18, backgroundColor: '#F5F6F8'},
   input: {flex: 1, height: 36, marginLeft: 6, paddingVertical: 0, fontSize: 14, color: '#333'},
   submit: {height: 36, paddingLeft: 12, justifyContent: 'center'},
-  submitText: {fontSize: 15, color: '#26C5AB'},
+  submitText: {fontSize: 15, color: BRAND_GREEN},
 });

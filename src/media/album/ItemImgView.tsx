@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-native';
 import {AppText} from 'src/app/components';
-import {mySize} from 'src/app/theme';
+import {mySize, BRAND_GREEN} from 'src/app/theme';
 import type {LibraryAsset} from 'src/platform/photoLibrary';
 import {MB500} from '../fileUploader';
 import {CameraTileIcon} from '../images';
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleOn: {borderColor: '#26C5AB', backgroundColor: '#26C5AB'},
+  circleOn: {borderColor: BRAND_GREEN, backgroundColor: BRAND_GREEN},
   number: {color: '#fff', fontSize: 12},
 });

@@ -1,6 +1,7 @@
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {AppText} from 'src/app/components';
 import {emitDeviceEvent, EVENT_GLOBAL_DIALOG} from 'src/app/events';
+import {BRAND_GREEN} from 'src/app/theme';
 
 /** The title that names what to allow, e.g. 请在"设置-隐私"里允许岚禾医友访问您的[相机][照片]. */
 export function permissionTitle(missing: string[]): string {
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   title: {color: '#000', fontSize: 18, lineHeight: 27, textAlign: 'center'},
   line: {height: 1, backgroundColor: '#eee'},
   button: {height: 51, alignItems: 'center', justifyContent: 'center'},
-  buttonText: {color: '#26c5ab', fontSize: 18, fontWeight: '600'},
+  buttonText: {color: BRAND_GREEN, fontSize: 18, fontWeight: '600'},
 });

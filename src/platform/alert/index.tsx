@@ -3,6 +3,7 @@ import {useEffect, useState} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import type {AlertButton, ShowAlert} from './types';
+import {PRIMARY_COLOR} from 'src/app/theme';
 
 export type {AlertButton} from './types';
 
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   message: {fontSize: 15, textAlign: 'center', color: '#555', marginTop: 8, paddingHorizontal: 16},
   buttons: {flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', marginTop: 20},
   button: {flex: 1, paddingVertical: 12, alignItems: 'center'},
-  buttonText: {fontSize: 16, color: 'rgb(36,198,174)'},
+  buttonText: {fontSize: 16, color: PRIMARY_COLOR},
   cancelText: {color: '#888'},
 });

@@ -1,8 +1,9 @@
 import Svg, {Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText, type SvgProps} from 'react-native-svg';
+import {BRAND_GREEN} from 'src/app/theme';
 
 /* The consultation tab's own pictures, drawn so they need no files or network. */
 
-const MINT = '#26C5AB';
+const MINT = BRAND_GREEN;
 const PALE_MINT = '#E3F7F3';
 const LINE = '#C9D6D3';
 

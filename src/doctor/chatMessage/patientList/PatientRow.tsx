@@ -6,6 +6,7 @@ import {VipBadge} from '../images';
 import {customReplace} from '../utils';
 import {VipOffBadge} from './pictures';
 import {hba1cFact, highlightPieces, rowFacts} from './rowFacts';
+import {BRAND_GREEN, PRIMARY_COLOR} from 'src/app/theme';
 
 export type PatientRowProps = {
   patient: ListPatient;
@@ -15,7 +16,7 @@ export type PatientRowProps = {
   onPress: (patient: ListPatient) => void;
 };
 
-const HIGHLIGHT = '#26C5AB';
+const HIGHLIGHT = BRAND_GREEN;
 
 function Name({patient, onlySearch, inputValue}: Omit<PatientRowProps, 'onPress'>) {
   const id = `patientList.row.${patient._id}.name`;
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   badge: {marginLeft: 6},
   spacer: {flex: 1},
   online: {flexDirection: 'row', alignItems: 'center'},
-  dot: {width: 8, height: 8, borderRadius: 4, marginRight: 4, backgroundColor: 'rgba(36, 198, 174, 1)'},
-  onlineText: {fontSize: 12, color: 'rgba(36, 198, 174, 1)'},
+  dot: {width: 8, height: 8, borderRadius: 4, marginRight: 4, backgroundColor: PRIMARY_COLOR},
+  onlineText: {fontSize: 12, color: PRIMARY_COLOR},
   facts: {flex: 1, marginTop: 6, fontSize: 13, color: '#666'},
   bar: {color: '#DDD'},
   hospital: {marginTop: 4, fontSize: 12, color: '#999'},

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import {gender} from 'src/app/theme';
+import {gender, BRAND_GREEN} from 'src/app/theme';
 import {compile, numericValue} from 'src/doctor/outpatient/labResult/compile';
 import type {InspectionConfig, LabResult, Shader} from 'src/doctor/records/types';
 import {lookup} from '../constants';
 import {getIllnessYear} from '../textHelpers';
 
 /** An HbA1c that no rule colours. */
-export const HBA1C_DEFAULT_COLOUR = '#26C5AB';
+export const HBA1C_DEFAULT_COLOUR = BRAND_GREEN;
 /** An empty slot's "--". */
 export const EMPTY_SLOT_COLOUR = '#999999';
 export const HBA1C_SLOTS = 3;
