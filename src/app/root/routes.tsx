@@ -12,12 +12,12 @@ import {
   PackageDetailScreen,
   QrcodeScannerScreen,
   RemindNoteScreen,
-  WorkerDetailScreen,
 } from './placeholders';
 import {NoticeCenterScreen} from '../notice';
 import MyPatientsScreen from 'src/doctor/achievement/roster/MyPatientsScreen';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
 import CommonHTMLScreen from 'src/doctor/webPages/CommonHTMLScreen';
+import WorkerDetailScreen from 'src/doctor/knowledge/workDetail/WorkerDetailScreen';
 import {SquareAllContentScreen, SquareAllPackageScreen} from 'src/doctor/knowledge/square/SquareAllScreens';
 import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';
 import chatMediaCenterPage from 'src/media/album/ChatMediaCenterPage';

@@ -1,0 +1,124 @@
+import {useCallback, useLayoutEffect} from 'react';
+import {FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {CommonActions, type ParamListBase} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {AppText, AppTextInput, EmptyComponent} from 'src/app/components';
+import {isIOS} from 'src/app/device';
+import {GreenBGCButton, GreenWhiteButton} from '../kit';
+import {CommentIcon} from '../pictures';
+import type {WorkComment} from '../types';
+import {isShowEdit, isShowPublish} from './bannerRules';
+import {StatusView} from './StatusView';
+import {useWorkDetail} from './useWorkDetail';
+import {DowloadWorkerModal, WorkDetialItem, WorkIncoming} from './WorkParts';
+
+export type WorkerDetialParams = {workId: string};
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** Room under the list for each fixed button, so none covers the last comment. */
+export const BUTTON_ROOM = 74;
+const FIRST_ROWS = 50;
+
+const keyOf = (c: WorkComment) => c._id;
+
+/** One comment as one line, until the comment rows come. */
+function CommentLine({item, onReply}: {item: WorkComment; onReply: (c: WorkComment) => void}) {
+  const who = item.user?.petname || item.user?.nickname || '';
+  const what = item.commentType === 'GIFT' ? '送出了礼物' : item.commentType === 'VOTE' ? '点赞了作品' : (item.content ?? '');
+  return (
+    <TouchableOpacity onPress={() => item.commentType === 'STRING' && onReply(item)} style={styles.comment} testID={`workDetail.comment.${item._id}`}>
+      <AppText style={styles.commentText} numberOfLines={1}>{`${who}：${what}`}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+export default function WorkerDetailScreen({navigation, route}: Props) {
+  const {workId} = (route.params ?? {}) as Partial<WorkerDetialParams>;
+  // only this screen's own route goes: the screens below it stay as they are
+  const closeSelf = useCallback(
+    () => navigation.dispatch(state => {
+      const routes = state.routes.filter(r => r.key !== route.key);
+      return CommonActions.reset({...state, routes, index: Math.max(0, routes.length - 1)});
+    }),
+    [navigation, route.key],
+  );
+  const d = useWorkDetail(workId, closeSelf);
+  const {blog} = d;
+  const comments = blog.commonComments ?? [];
+  const publish = isShowPublish(blog.adStatus, blog.state);
+  const edit = isShowEdit(blog.adStatus, blog.state);
+
+  // follows the record at every redraw; set again only when what it shows changes, since each
+  // setting redraws the screen
+  const online = blog.state === 'ONLINE';
+  const {onDownloadAction} = d;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        online ? (
+          <TouchableOpacity onPress={onDownloadAction} style={styles.offline} testID="workDetail.offlineEntry">
+            <AppText style={styles.offlineText}>下线</AppText>
+          </TouchableOpacity>
+        ) : null,
+    });
+  }, [navigation, online, onDownloadAction]);
+
+  const subContent = (source: 'recommend' | 'edit', title: string) => navigation.navigate('PublishWorker', {source, title, workId});
+
+  const header = (
+    <View>
+      <StatusView blog={blog} />
+      <WorkDetialItem blog={blog} />
+      <WorkIncoming blog={blog} />
+      <View style={styles.bar}>
+        <AppText style={styles.barTitle} testID="workDetail.interactions">{`互动（${comments.length ? `${comments.length}条` : '无'}）`}</AppText>
+        <TouchableOpacity onPress={() => d.handleCommentReplies({})} testID="workDetail.comment">
+          <CommentIcon />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+
+  const room = (publish ? BUTTON_ROOM : 0) + (edit ? BUTTON_ROOM : 0);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'height' : undefined} testID="workDetail">
+      <FlatList
+        data={comments}
+        keyExtractor={keyOf}
+        renderItem={({item}) => <CommentLine item={item} onReply={d.handleCommentReplies} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyComponent tip="" />}
+        ListFooterComponent={<View style={{height: room}} testID="workDetail.room" />}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={5}
+        testID="workDetail.list"
+      />
+      {d.keyboardShown ? (
+        <View style={styles.composer}>
+          <AppTextInput autoFocus placeholder="写评论" style={styles.field} testID="workDetail.composer" />
+        </View>
+      ) : (
+        <View style={styles.actions}>
+          {publish ? <GreenBGCButton text="申请推广" onPress={() => subContent('recommend', '申请推广')} testID="workDetail.promote" /> : null}
+          {edit ? <GreenWhiteButton text="编辑" onPress={() => subContent('edit', '编辑作品')} testID="workDetail.edit" /> : null}
+        </View>
+      )}
+      <DowloadWorkerModal showModal={d.showModal} onCloseModal={d.onCloseModal} onDownload={() => void d.downLoadBlog()} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#F5F6F8'},
+  bar: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#fff', marginTop: 12, paddingHorizontal: 16, paddingVertical: 12},
+  barTitle: {fontSize: 16, fontWeight: '600', color: 'rgba(0, 0, 0, 0.65)'},
+  comment: {backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE'},
+  commentText: {fontSize: 14, color: '#333'},
+  actions: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  composer: {backgroundColor: '#fff', padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD'},
+  field: {minHeight: 36, backgroundColor: '#F5F5F5', borderRadius: 18, paddingHorizontal: 14, fontSize: 15},
+  offline: {paddingHorizontal: 16},
+  offlineText: {fontSize: 15, color: '#222'},
+});
