@@ -1,7 +1,9 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SectionList} from 'react-native';
 import {logger} from 'src/app/telemetry';
-import {mockClient, renderScreen} from 'test/render';
+import {ApolloClient} from '@apollo/client';
+import {makeCache} from 'src/app/graphql/client';
+import {renderScreen} from 'test/render';
 import {ScriptedLink} from 'test/scriptedLink';
 import MyPatientsScreen from '../roster/MyPatientsScreen';
 
@@ -109,7 +111,8 @@ describe('the roster', () => {
 
   it('answers a second opening from the cache', async () => {
     const link = roster();
-    const client = mockClient([], link);
+    // the app's own cache, which keeps roster patients inside the answer
+    const client = new ApolloClient({link, cache: makeCache(), devtools: {enabled: false}});
     await renderScreen(MyPatientsScreen as never, {client, user});
     await screen.findByTestId('roster');
     screen.unmount();
