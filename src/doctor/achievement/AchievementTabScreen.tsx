@@ -7,7 +7,7 @@ import {emitDeviceEvent} from 'src/app/events';
 import {Notice} from 'src/app/notice';
 import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {useAppSelector} from 'src/app/store';
-import {mySize, WINDOW_HEIGHT} from 'src/app/theme';
+import {mySize} from 'src/app/theme';
 import {DownArrow, RightArrow} from './images';
 import {hideInstitutionPicker, showInstitutionPicker} from './institutionPicker';
 import {institutionIdOf, institutionRows, type Institution} from './institutions';
@@ -41,7 +41,9 @@ const isRecord = (s: AchievementStats | null | undefined): s is AchievementStats
 function Panels({stats, onRoster}: {stats: AchievementStats; onRoster: () => void}) {
   const asOf = stats.createdAt && dayjs(stats.createdAt).isValid() ? dayjs(stats.createdAt) : dayjs();
   return (
-    <ScrollView style={{height: WINDOW_HEIGHT}} showsVerticalScrollIndicator={false} testID="achievement.panels">
+    // the list fills the space under the header: a list as tall as the window would leave its end
+    // under the tab bar, out of reach
+    <ScrollView style={styles.panels} showsVerticalScrollIndicator={false} testID="achievement.panels">
       <TouchableOpacity style={styles.roster} onPress={onRoster} testID="achievement.roster">
         <AppText style={styles.rosterText}>{`我的患者：${stats.userCounts} 人`}</AppText>
         <AppText style={styles.asOf} testID="achievement.asOf">{`截止 ${asOf.format('YYYY.MM.DD')}`}</AppText>
@@ -194,6 +196,7 @@ const styles = StyleSheet.create({
   institution: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: mySize(16), paddingVertical: 10, backgroundColor: '#fff'},
   institutionName: {fontSize: 15, color: '#333', marginRight: 6, maxWidth: mySize(300)},
   gap: {height: 12},
+  panels: {flex: 1},
   roster: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: mySize(16), height: 50, backgroundColor: '#fff'},
   rosterText: {fontSize: 15, color: '#000', fontWeight: '600'},
   asOf: {fontSize: 12, color: 'rgba(0, 0, 0, 0.45)', marginLeft: 8, flex: 1},
