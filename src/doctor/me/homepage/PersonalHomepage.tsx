@@ -74,7 +74,8 @@ export default function PersonalHomepage() {
           <BackWhiteIcon width={24} height={24} />
         </TouchableOpacity>
         <View style={styles.who}>
-          {record.avatar ? <Image source={{uri: record.avatar}} style={styles.avatar} testID="homepage.avatar" /> : <View style={styles.avatar} />}
+          {/* without a picture the place stays empty */}
+          {record.avatar ? <Image source={{uri: record.avatar}} style={[styles.avatar, styles.avatarGround]} testID="homepage.avatar" /> : <View style={styles.avatar} />}
           <View style={styles.nameBox}>
             <AppText style={styles.name} numberOfLines={1} testID="homepage.name">
               {cutName(record.nickname, NAME_LIMIT)}
@@ -129,7 +130,8 @@ const styles = StyleSheet.create({
   top: {paddingBottom: 16, overflow: 'hidden'},
   back: {width: 44, height: 44, justifyContent: 'center', paddingLeft: 12},
   who: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8},
-  avatar: {width: 64, height: 64, borderRadius: 32, backgroundColor: GRAY230},
+  avatar: {width: 64, height: 64, borderRadius: 32},
+  avatarGround: {backgroundColor: GRAY230},
   nameBox: {flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 12},
   name: {fontSize: 20, fontWeight: 'bold', color: WHITE, flexShrink: 1},
   tag: {marginLeft: 8, paddingHorizontal: 6, height: 18, borderRadius: 9, backgroundColor: 'rgba(255,255,255,0.25)', justifyContent: 'center'},
