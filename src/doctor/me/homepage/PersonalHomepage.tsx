@@ -69,7 +69,10 @@ export default function PersonalHomepage() {
   const header = (
     <View>
       <View style={[styles.top, {paddingTop: insets.top}]}>
-        <MeHeaderPicture width="100%" height="100%" style={StyleSheet.absoluteFill} />
+        {/* the picture fills whatever height the header's content takes */}
+        <View style={StyleSheet.absoluteFill}>
+          <MeHeaderPicture width="100%" height="100%" />
+        </View>
         <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID="homepage.back" accessibilityLabel="返回">
           <BackWhiteIcon width={24} height={24} />
         </TouchableOpacity>
