@@ -1,3 +1,4 @@
+import {useId} from 'react';
 import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps} from 'react-native-svg';
 import {BRAND_GREEN, LINE_GREY} from 'src/assets/images/palette';
 
@@ -5,15 +6,17 @@ import {BRAND_GREEN, LINE_GREY} from 'src/assets/images/palette';
 
 /** The me tab's and the homepage's header: a brand-green gradient with soft rings. */
 export function MeHeaderPicture(props: SvgProps) {
+  // a gradient id of its own: a browser draws nothing for a reference into a hidden screen's picture
+  const id = `meHeader${useId().replace(/:/g, '')}`;
   return (
     <Svg viewBox="0 0 375 300" preserveAspectRatio="xMidYMid slice" {...props}>
       <Defs>
-        <LinearGradient id="meHeader" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="rgb(46,212,186)" />
           <Stop offset="1" stopColor="rgb(24,166,150)" />
         </LinearGradient>
       </Defs>
-      <Rect width={375} height={300} fill="url(#meHeader)" />
+      <Rect width={375} height={300} fill={`url(#${id})`} />
       <Circle cx={330} cy={40} r={90} fill="#fff" opacity={0.08} />
       <Circle cx={40} cy={260} r={120} fill="#fff" opacity={0.06} />
     </Svg>
@@ -22,15 +25,16 @@ export function MeHeaderPicture(props: SvgProps) {
 
 /** The wallet card's and the wallet header's ground. */
 export function WalletCardPicture(props: SvgProps) {
+  const id = `walletCard${useId().replace(/:/g, '')}`;
   return (
     <Svg viewBox="0 0 343 110" preserveAspectRatio="none" {...props}>
       <Defs>
-        <LinearGradient id="walletCard" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="rgb(255,178,84)" />
           <Stop offset="1" stopColor="rgb(255,128,62)" />
         </LinearGradient>
       </Defs>
-      <Rect width={343} height={110} rx={10} fill="url(#walletCard)" />
+      <Rect width={343} height={110} rx={10} fill={`url(#${id})`} />
       <Circle cx={300} cy={100} r={60} fill="#fff" opacity={0.1} />
     </Svg>
   );
