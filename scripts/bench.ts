@@ -582,6 +582,57 @@ async function roster5k(ctx: BenchContext): Promise<Figure[]> {
   ];
 }
 
+// ---- the content area ----
+
+/** The detail of a work with 2,000 comments (up to 3 replies each): the first draw, then a fling to the end. */
+async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
+  const COMMENTS = 2000;
+  const OPENINGS = Math.min(RUNS, 5);
+  const rec = {firstDraw: [] as number[], frames: [] as number[], rows: [] as number[], rowsAtEnd: [] as number[]};
+  await devRoute(ctx.serverBase, 'content-many-comments', {workId: 'work-1', count: COMMENTS});
+  try {
+    for (let i = 0; i < OPENINGS; i++) {
+      const session = await openSignedIn(ctx);
+      try {
+        const {page} = session;
+        await page.getByTestId('mainTabs').waitFor({timeout: 60000});
+        const seen = await answersOf(page, 'getWorkById');
+        const drawn = answerToPaint(page, 'getWorkById', '第1条评论', seen);
+        await goTo(page, 'WorkerDetial', {workId: 'work-1'});
+        rec.firstDraw.push(await drawn);
+        rec.rows.push(await page.locator('[data-testid^="workDetail.comment."]').count());
+        // a fling: the list is moved a screen further at every frame until its last comment is drawn
+        const frames = (await page.evaluate(`new Promise(resolve => {
+          const list = document.querySelector('[data-testid="workDetail.list"]');
+          window.__recordFrames();
+          const step = () => {
+            list.scrollTop += list.clientHeight;
+            if ((document.body.textContent || '').includes('第${COMMENTS}条评论')) {
+              const f = window.__frames; window.__frames = null; resolve(f);
+            } else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        })`)) as number[];
+        rec.frames.push(...frames);
+        rec.rowsAtEnd.push(await page.locator('[data-testid^="workDetail.comment."]').count());
+      } finally {
+        await session.browser.close();
+      }
+    }
+  } finally {
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+  return [
+    {what: 'first draw', value: spread(rec.firstDraw), method: `${ANSWER_METHOD('getWorkById', 'the first comment')}; a fresh page per opening`},
+    {what: 'frames while flinging to the end', value: spread(rec.frames), method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame to its last comment'},
+    {
+      what: 'rows in the page',
+      value: `median ${median(rec.rows)} after the first draw, ${median(rec.rowsAtEnd)} at the end, of ${COMMENTS}`,
+      method: 'comment row elements in the DOM (the list draws a window around what is on screen)',
+    },
+  ];
+}
+
 /** Every scenario; add one as a function above and a row here. */
 const scenarios: Scenario[] = [
   {name: 'app start', atPhoneSpeed: false, run: firstFrame},
@@ -591,6 +642,7 @@ const scenarios: Scenario[] = [
   {name: 'meal records, 200 in pages of 5', atPhoneSpeed: true, run: mealRecords},
   {name: 'health archive with 100 visits', atPhoneSpeed: true, run: archiveVisits},
   {name: 'roster-5k: the patient roster with 5,000 patients', atPhoneSpeed: true, run: roster5k},
+  {name: 'work with 2,000 comments', atPhoneSpeed: true, run: workComments2k},
 ];
 
 async function main(): Promise<void> {
