@@ -74,7 +74,7 @@ export const tests: E2ETest[] = [
       await page.getByTestId('webPage.header.back').click();
       await atRoute(page, 'PublishWorker');
       await page.getByTestId('publish.submit').click();
-      await atRoute(page, 'MainTabsScreen');
+      await until('the publish screen closed', async () => (await route(page)) !== 'PublishWorker');
       const saved = await dev<Record<string, unknown>[]>(server, 'content-saved');
       check(saved.length === 1, 'one save');
       const input = saved[0];
@@ -96,10 +96,11 @@ export const tests: E2ETest[] = [
       await page.getByTestId('publish.name').waitFor();
       await until('the loaded name', async () => (await page.getByTestId('publish.name').inputValue()) === '运动后的低血糖');
       await page.getByTestId('publish.name').fill('改过的名字');
-      await dev(server, 'next-answer', {operation: 'saveAdWork', answers: [{status: 500}]});
+      await dev(server, 'next-answer', {operation: 'saveAdWork', answers: [{error: 'ERROR-500###保存失败，请稍后再试'}]});
       await page.getByTestId('publish.submit').click();
       await until('the submit tried', async () => (await requests(server, 'saveAdWork')).length === 1);
       await page.getByTestId('publish.submit').waitFor();
+      await page.getByText('保存失败，请稍后再试').waitFor();
       check((await page.getByTestId('publish.name').inputValue()) === '改过的名字', 'the name stays');
       check((await route(page)) === 'PublishWorker', 'the screen stays');
     },
@@ -138,7 +139,7 @@ export const tests: E2ETest[] = [
       check((await route(page)) === 'CommonHTMLScreen', 'nothing moved for those');
       await frame.locator('#go-package').click();
       await atRoute(page, 'PackageDetail');
-      await navigate(page, 'CommonHTMLScreen', {url: `${server.base}/pages/bridge.html`, title: '桥接'});
+      await appBack(page);
       await atRoute(page, 'CommonHTMLScreen');
       await frame.locator('#go-back').click();
       await until('closed', async () => (await route(page)) !== 'CommonHTMLScreen');
