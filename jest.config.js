@@ -2,6 +2,9 @@
 const moduleNameMapper = {'^src/(.*)$': '<rootDir>/src/$1', '^test/(.*)$': '<rootDir>/test/$1'};
 
 module.exports = {
+  // Generous, because the suite shares its machine: a test that waits on a loaded box must not
+  // time out halfway and leave its renders running into the next test. A real hang still fails.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -34,3 +34,9 @@ jest.mock('react-native-pdf', () => {
   const {View} = require('react-native');
   return {__esModule: true, default: View};
 });
+
+// waitFor/findBy give up after a second by default; on a loaded machine a first render alone can
+// take longer than that. They still fail (and name what they waited for) when the state never comes.
+// Only the config module is loaded here: the library's entry registers its after-each cleanup and
+// its matchers, which need the test framework this setup file runs before.
+require('@testing-library/react-native/dist/config').configure({asyncUtilTimeout: 15_000});

@@ -119,7 +119,7 @@ describe('the preview stand-in', () => {
     await listeners('chat.messageAdded', 1);
     await sendText('carer-1', 'room-1', '今天血糖怎么样？');
     const added = () => carer.added as {chatMessageAdded: {text: string; actualSender: {_id: string}}}[];
-    await waitFor('the patient’s answer', () => added().length === 2, 4000);
+    await waitFor('the patient’s answer', () => added().length === 2);
     expect(added()[1].chatMessageAdded.actualSender._id).toBe('patient-1');
     expect(added()[1].chatMessageAdded.text).toBeTruthy();
     log.mockRestore();

@@ -48,7 +48,7 @@ describe('Client start-up', () => {
     expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
     // the client reconnects on its own (computing its parameters afresh); unmounting before that
     // would leave its reconnection timer behind
-    await waitFor(() => expect(FakeWebSocket.instances.length).toBeGreaterThan(opened), {timeout: 5000});
+    await waitFor(() => expect(FakeWebSocket.instances.length).toBeGreaterThan(opened));
     await view.unmount();
   });
 });

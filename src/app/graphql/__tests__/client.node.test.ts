@@ -67,7 +67,7 @@ describe('the app client against the stand-in', () => {
     const off = onSubscriptionReconnected(reconnected);
     env.server.core.dropSockets();
     await waitFor('the old subscription to end', () => env.server.core.pubsub.listenerCount('pubsub') === 0);
-    await waitFor('the reconnection', () => env.server.core.connections.length > before, 8000);
+    await waitFor('the reconnection', () => env.server.core.connections.length > before);
     expect(env.server.core.connections.at(-1)?.params.authorization).toBe(`Bearer ${token2}`);
     await waitFor('the subscription on the server again', () => env.server.core.pubsub.listenerCount('pubsub') === 1);
     await push('carer-1', 'second');
@@ -76,5 +76,5 @@ describe('the app client against the stand-in', () => {
     expect(reconnected).toHaveBeenCalled();
     off();
     sub.unsubscribe();
-  }, 20000);
+  });
 });

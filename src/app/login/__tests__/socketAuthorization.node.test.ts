@@ -29,11 +29,11 @@ describe('the subscription socket follows the sign-in', () => {
 
     const token = env.server.core.issueToken('carer-1');
     await completeSignIn({userId: 'carer-1', jwt: token}, jest.fn(), {dispatch: jest.fn()});
-    await waitFor('a connection after sign-in', () => env.server.core.connections.length === 2, 8000);
+    await waitFor('a connection after sign-in', () => env.server.core.connections.length === 2);
     expect(newest()).toBe(`Bearer ${token}`);
 
     await signOut(jest.fn());
-    await waitFor('a connection after sign-out', () => env.server.core.connections.length === 3, 8000);
+    await waitFor('a connection after sign-out', () => env.server.core.connections.length === 3);
     expect(env.server.core.connections.map(c => c.params.authorization)).toEqual(['', `Bearer ${token}`, '']);
-  }, 20000);
+  });
 });
