@@ -8,6 +8,7 @@ import type {IResolvers} from '@graphql-tools/utils';
 import {SubscriptionServer} from 'subscriptions-transport-ws';
 import {Core, type Ctx, type DevRoute, type Feature} from './core';
 import {Refusal} from './errors';
+import {FAULT_MODES, RAW_FRAME_KINDS, faultApplies, rawFrameData, rewriteData, type FaultMode, type FaultSettings, type RawFrameKind} from './faults';
 import {features} from './features';
 
 export const DEFAULT_ENDPOINT_KEY = '0123456789abcdefABCDEF0123456789';
@@ -108,6 +109,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   // scripted answers for the next calls of named operations, and the releases of held ones
   const opFaults = new Map<string, OperationFault[]>();
   const held = new Map<string, (() => void)[]>();
+  // the fault mode: every answer of the named (or all but the sign-in) operations rewritten
+  let faultMode: FaultSettings | undefined;
+  // the live subscription operations, so raw frames can be pushed on them
+  type LiveOperation = {socket: {send(data: string): void}; id: string; operationName: string; query: string};
+  const liveOps = new Map<string, LiveOperation>();
+  const liveKey = (socket: object, id: string) => `${socketIds.get(socket) ?? 0}:${id}`;
+  const socketIds = new WeakMap<object, number>();
+  let nextSocketId = 1;
   const releaseAll = () => {
     for (const list of held.values()) for (const go of list) go();
     held.clear();
@@ -119,6 +128,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       logFaults.bulkLog = [];
       logFaults.vostelLog = [];
       opFaults.clear();
+      faultMode = undefined;
       releaseAll();
       for (const f of list) f.reset?.(scenario);
       return {ok: true, scenario};
@@ -159,6 +169,38 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return {ok: true, released: waiting.length};
     },
     held: () => Object.fromEntries([...held].map(([k, v]) => [k, v.length])),
+    // POST {mode: 'nulls' | 'sparse' | 'leafnulls' | 'errors' | 'http500' | 'off', operations?: [...], seed?: 1}
+    // rewrites every later answer of those operations (without a list: all but the sign-in's)
+    // until turned off; GET tells what is on
+    fault: (_q, _s, _url, body) => {
+      if (!body) return {fault: faultMode ?? null};
+      const {mode, operations, seed = 1} = JSON.parse(body) as {mode: FaultMode | 'off'; operations?: string[]; seed?: number};
+      if (mode === 'off') {
+        faultMode = undefined;
+        return {ok: true, fault: null};
+      }
+      if (!FAULT_MODES.includes(mode)) throw new Error(`no fault mode ${String(mode)}; the modes are ${FAULT_MODES.join(', ')}, or off`);
+      if (operations !== undefined && (!Array.isArray(operations) || operations.some(o => typeof o !== 'string'))) throw new Error('operations is a list of operation names');
+      faultMode = {mode, operations, seed};
+      return {ok: true, fault: faultMode};
+    },
+    // POST {kind: 'nulls' | 'wrongType' | 'text', operations?: [...], ids?: [...]} pushes a raw frame
+    // on every live subscription of those operations (without a list, on all), outside the
+    // resolvers: one frame, or one per id, carrying that id in its id places
+    'raw-frame': (_q, _s, _url, body) => {
+      const {kind, operations, ids} = JSON.parse(body || '{}') as {kind: RawFrameKind; operations?: string[]; ids?: string[]};
+      if (!RAW_FRAME_KINDS.includes(kind)) throw new Error(`no raw frame kind ${String(kind)}; the kinds are ${RAW_FRAME_KINDS.join(', ')}`);
+      const sent: string[] = [];
+      for (const op of liveOps.values()) {
+        if (operations && !operations.includes(op.operationName)) continue;
+        for (const id of ids?.length ? ids : [undefined]) {
+          op.socket.send(JSON.stringify({id: op.id, type: 'data', payload: {data: rawFrameData(schema, op.query, kind, id)}}));
+        }
+        sent.push(op.operationName);
+      }
+      return {ok: true, sent};
+    },
+    'live-operations': () => [...liveOps.values()].map(o => o.operationName),
     'expire-tokens': () => {
       core.expireAllTokens = true;
       return {ok: true};
@@ -194,6 +236,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         if (fault?.error !== undefined) return send(res, 200, {data: null, errors: [fault.error]});
         if (fault && 'data' in fault) return send(res, 200, {data: fault.data});
         const result = early ?? (await run());
+        if (!fault && faultApplies(faultMode, operationName)) {
+          if (faultMode.mode === 'http500') return send(res, 500, {error: 'server unavailable'});
+          if (faultMode.mode === 'errors') return send(res, 200, {data: null, errors: ['服务器开小差了']});
+          const data = rewriteData(schema, query, operationName, result.data, faultMode.mode, faultMode.seed);
+          return send(res, 200, {...result, data, errors: formatErrors(result.errors)});
+        }
         return send(res, 200, {...result, errors: formatErrors(result.errors)});
       }
       const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, headerText(v)]));
@@ -227,6 +275,16 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       execute,
       subscribe,
       keepAlive: keepAliveMs,
+      onOperation: (message: {id: string; payload: {query: string; operationName?: string}}, params: unknown, socket: {send(data: string): void}) => {
+        if (!socketIds.has(socket)) socketIds.set(socket, nextSocketId++);
+        const {query, operationName} = message.payload;
+        liveOps.set(liveKey(socket, message.id), {socket, id: message.id, query, operationName: operationName ?? ''});
+        return params;
+      },
+      onOperationComplete: (socket: object, id: string) => void liveOps.delete(liveKey(socket, id)),
+      onDisconnect: (socket: object) => {
+        for (const [key, op] of liveOps) if (op.socket === socket) liveOps.delete(key);
+      },
       onConnect: (params: Record<string, unknown> | undefined) => {
         core.noteConnection({params: params ?? {}, at: Date.now()});
         const auth = core.userForAuthorization(typeof params?.authorization === 'string' ? params.authorization : '');
