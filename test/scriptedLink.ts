@@ -38,6 +38,14 @@ export class ScriptedLink extends ApolloLink {
     for (const {sub, op} of this.subscribers.get(operationName) ?? []) sub.next(this.run(op, root) as ApolloLink.Result);
   }
 
+  /**
+   * Delivers `data` as it is, past the schema, to every open subscription of the operation: what a
+   * server that breaks its own schema (or a broken proxy) would send.
+   */
+  pushRaw(operationName: string, data: unknown): void {
+    for (const {sub} of this.subscribers.get(operationName) ?? []) sub.next({data} as ApolloLink.Result);
+  }
+
   private run(op: ApolloLink.Operation, root: RootValue): ExecutionResult {
     return execute({schema, document: op.query, rootValue: root, variableValues: op.variables, operationName: op.operationName}) as ExecutionResult;
   }

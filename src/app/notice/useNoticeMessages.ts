@@ -5,12 +5,13 @@ import {useAppDispatch, useAppSelector} from '../store';
 import {updateNoticeUnRead} from './actions';
 import {getNoticeMessages, updateReadMessages} from './documents';
 import type {NoticeMessage} from './types';
+import {readNotices} from './readers';
 
 type NoticesAnswer = {getNoticeMessages?: (NoticeMessage | null)[] | null};
 
-/** Notices without an id cannot be keyed or marked; they are left out. */
-function readNotices(answer: NoticesAnswer): NoticeMessage[] {
-  return (answer.getNoticeMessages ?? []).filter((n): n is NoticeMessage => !!n && typeof n._id === 'string' && !!n._id);
+/** Notices without an id cannot be keyed or marked; they are left out, as is what no notice reads as. */
+function noticesOf(answer: NoticesAnswer): NoticeMessage[] {
+  return readNotices(answer.getNoticeMessages) ?? [];
 }
 
 /**
@@ -21,7 +22,7 @@ function readNotices(answer: NoticesAnswer): NoticeMessage[] {
 export function useNoticeMessages() {
   const userId = useAppSelector(s => s.appData.userId) || undefined;
   const dispatch = useAppDispatch();
-  const notices = useServerList({document: getNoticeMessages, variables: {userId}, read: readNotices});
+  const notices = useServerList({document: getNoticeMessages, variables: {userId}, read: noticesOf});
   const marked = useRef(false);
   const loaded = notices.phase === 'loaded';
 

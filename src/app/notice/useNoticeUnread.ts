@@ -6,8 +6,10 @@ import {useAppDispatch, useAppSelector} from '../store';
 import {updateNoticeUnRead, updateSubNoticeUnRead} from './actions';
 import {getUnReadNoticeMessageCount, subNewAddedNoticeMessage} from './documents';
 import type {UnreadNoticeInfo} from './types';
+import {readEvent} from '../graphql/read';
+import {readAddedNotice, readUnreadInfo} from './readers';
 
-export type AddedNotice = {addedNoticeMessage?: {_id?: string; messageType?: string; userId?: string} | null};
+export type AddedNotice = {addedNoticeMessage?: {_id?: string; messageType?: string | null; userId?: string} | null};
 export type CountAnswer = {unReadNoticeInfo?: UnreadNoticeInfo | null};
 
 /** Starts the new-notice subscription; the returned function stops it. */
@@ -22,7 +24,7 @@ export function useNoticeUnread() {
   const count = useServerRecord({
     document: getUnReadNoticeMessageCount,
     variables: {userId},
-    read: (d: CountAnswer) => d.unReadNoticeInfo,
+    read: (d: CountAnswer) => readUnreadInfo(d.unReadNoticeInfo) ?? null,
     skip: !userId,
     fetchPolicy: 'cache-first',
   });
@@ -35,7 +37,10 @@ export function useNoticeUnread() {
     onEvent => {
       if (!userId) return () => {};
       const sub = client.subscribe<AddedNotice>({query: subNewAddedNoticeMessage, variables: {userId}}).subscribe({
-        next: result => onEvent(result.data ?? undefined),
+        next: result => {
+          const added = readEvent('addedNoticeMessage', readAddedNotice, (result.data as AddedNotice | null | undefined)?.addedNoticeMessage);
+          if (added) onEvent({addedNoticeMessage: added});
+        },
         error: e => console.log('new-notice subscription failed', e),
       });
       return () => sub.unsubscribe();

@@ -23,6 +23,8 @@ import type {
   TaskClustersAnswer,
   VostelMessage,
 } from './types';
+import {readEvent} from 'src/app/graphql/read';
+import {readAcceptState, readClusterChange, readClusters, readRoomDynamics} from './readers';
 
 /** Where the whole-list load stands: before the first request, waiting for the newest request, or its outcome. */
 export type LoadPhase = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -73,42 +75,45 @@ function unheldPart(held: TaskCluster[], action: LiveAction): LiveAction {
   return action;
 }
 
-/** Clusters as the server sent them, without entries that are no cluster record. */
+/** Clusters as the server sent them, without entries the list cannot read. */
 function clusterList(list: unknown): TaskCluster[] {
-  return Array.isArray(list) ? list.filter((c): c is TaskCluster => !!c && typeof c === 'object' && typeof c._id === 'string') : [];
+  return readClusters(list) ?? [];
 }
 
 function isAnswer<T>(result: unknown): result is {data?: T | null} {
   return !!result && typeof result === 'object' && !(result instanceof Error) && 'data' in result;
 }
 
-/** Turns each event of a subscription into at most one action. */
+/** Turns each event of a subscription into at most one action; what does not fit is dropped with a console line. */
 type EventReader = {query: DocumentNode; read: (data: never) => LiveAction | null};
 
 const EVENT_READERS: EventReader[] = [
   {
     query: _subNewAssigning,
     read: (data: ClustersAssignedAnswer) => {
-      const clusters = clusterList(data.onTaskClusterAssigned?.clusters);
+      const clusters = readEvent('onTaskClusterAssigned', readClusters, data?.onTaskClusterAssigned?.clusters) ?? [];
       return clusters.length ? {type: 'assigned', clusters} : null;
     },
   },
   {
     query: _subAssignedClusterChange,
-    read: (data: ClusterChangeAnswer) => (data.onAssignedClusterChange ? {type: 'changed', event: data.onAssignedClusterChange} : null),
+    read: (data: ClusterChangeAnswer) => {
+      const event = readEvent('onAssignedClusterChange', readClusterChange, data?.onAssignedClusterChange);
+      return event ? {type: 'changed', event} : null;
+    },
   },
   {
     query: _subChatRoomLatestMsgDynamicsForCluster,
     read: (data: ChatRoomDynamicsAnswer) => {
-      const room = data.chatRoomDynamicsForTaskAssign;
-      return room?._id ? {type: 'latestMessage', chatRoomId: room._id, message: room.latestMessage} : null;
+      const room = readEvent('chatRoomDynamicsForTaskAssign', readRoomDynamics, data?.chatRoomDynamicsForTaskAssign);
+      return room ? {type: 'latestMessage', chatRoomId: room._id, message: room.latestMessage} : null;
     },
   },
   {
     query: _subOnAcceptStateChange,
     read: (data: AcceptStateAnswer) => {
-      const state = data.onAcceptStateChange?.state;
-      return typeof state === 'boolean' ? {type: 'acceptState', accepting: state} : null;
+      const accept = readEvent('onAcceptStateChange', readAcceptState, data?.onAcceptStateChange);
+      return accept ? {type: 'acceptState', accepting: accept.state} : null;
     },
   },
 ];
@@ -173,7 +178,7 @@ export function useTaskClusters(): TaskClusters {
     const subscriptions = EVENT_READERS.map(({query, read}) =>
       client.subscribe({query, fetchPolicy: 'no-cache'}).subscribe({
         next: result => {
-          const action = result.data ? read(result.data as never) : null;
+          const action = result.data && typeof result.data === 'object' ? read(result.data as never) : null;
           if (!action) return;
           const l = live.current;
           l.seq += 1;

@@ -13,6 +13,8 @@ import {chatDetailReducer, initialChatDetailState, type ChatDetailAction, type C
 import {finishSession, getSessions, sendMessage, type SendMessageArgs} from './messaging';
 import type {SendOutcome} from '../inputBar/types';
 import {handlingCarerFrom, oldestMessageTime, orderIncoming, sortMessagesByCreatedAt, type HandlingCarer} from './ordering';
+import {readEvent} from 'src/app/graphql/read';
+import {readMessage, readMessageUpdate, readMessages, readSession, readSessions} from '../readers';
 
 export const FINISH_FAILED_TEXT = '结束对话失败';
 
@@ -46,9 +48,9 @@ export function withLiveEvents(page: VostelMessage[], events: readonly LiveEvent
 }
 type SessionEventAnswer = {sessionDynamics?: ChatSession | null};
 
-/** Server messages as they came, without entries that are no message record. */
+/** Server messages as they came, without entries the chat cannot read. */
 function messageList(list: unknown): VostelMessage[] {
-  return Array.isArray(list) ? list.filter((m): m is VostelMessage => !!m && typeof m === 'object' && typeof (m as {_id?: unknown})._id === 'string') : [];
+  return readMessages(list) ?? [];
 }
 
 function answerData<T>(result: unknown): T | undefined {
@@ -127,7 +129,7 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
       getSessions(chatRoomId)
         .then(result => {
           if (!mounted.current || mine !== sessionsAsked.current) return;
-          const list = (result?.data?.getSessions ?? []).filter((s): s is ChatSession => !!s && typeof s._id === 'string');
+          const list = readSessions(result?.data?.getSessions) ?? [];
           setHandlingCarer(handlingCarerFrom(list[list.length - 1], StorageManager.getLoginUserId()));
           dispatch({type: 'SET_SESSIONLIST', payload: list});
         })
@@ -206,8 +208,8 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
     const subscriptions = [
       client.subscribe({query: subscriptionMessage, variables: {chatRoomId, client: 'WEB'}, fetchPolicy: 'no-cache'}).subscribe({
         next: result => {
-          const message = (result.data as AddedAnswer | undefined)?.chatMessageAdded;
-          if (!message?.createdAt || !mounted.current) return;
+          const message = readEvent('chatMessageAdded', readMessage, (result.data as AddedAnswer | undefined)?.chatMessageAdded);
+          if (!message || !mounted.current) return;
           noteLive('added', message);
           order({type: 'SET_MESSAGESQUERY', payload: [message as ChatEntry, ...current.current.messages]}, {entries: [message as ChatEntry], at: 'newest'});
         },
@@ -216,8 +218,9 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
       client.subscribe({query: _subscriptionUpdateMessage, variables: {chatRoomId}, fetchPolicy: 'no-cache'}).subscribe({
         next: result => {
           if (!mounted.current) return;
-          const message = (result.data as UpdatedAnswer | undefined)?.chatMessageUpdated;
-          if (message?._id) noteLive('updated', message);
+          const message = readEvent('chatMessageUpdated', readMessageUpdate, (result.data as UpdatedAnswer | undefined)?.chatMessageUpdated);
+          if (!message) return;
+          noteLive('updated', message);
           open();
         },
         error: warn('chatMessageUpdated'),
@@ -230,7 +233,7 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
         })
         .subscribe({
           next: result => {
-            const session = (result.data as SessionEventAnswer | undefined)?.sessionDynamics;
+            const session = readEvent('sessionDynamics', readSession, (result.data as SessionEventAnswer | undefined)?.sessionDynamics);
             if (session && mounted.current) setHandlingCarer(handlingCarerFrom(session, StorageManager.getLoginUserId()));
           },
           error: warn('sessionDynamics'),
