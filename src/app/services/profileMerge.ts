@@ -7,10 +7,18 @@ export type ProfessionalProfile = {
   [field: string]: unknown;
 };
 
-/** The signed-in user with a fresh profile laid over it; sign-in fields such as `jwt` stay. */
+/**
+ * The signed-in user with a fresh profile laid over it; sign-in fields such as `jwt` stay. The
+ * refresh fills only what it brings: a field it leaves out or sends as null keeps what the user
+ * record holds, so a sparse answer can neither wipe the name and picture nor take the roles (and
+ * with them the tabs) away.
+ */
 export function mergeProfile(current: CurrentUser, profile: ProfessionalProfile): CurrentUser {
   const {_id, __typename: _typename, ...fields} = profile;
-  return {...current, userId: _id, ...fields};
+  const merged: CurrentUser = {...current};
+  if (typeof _id === 'string' && _id) merged.userId = _id;
+  for (const [key, value] of Object.entries(fields)) if (value !== null && value !== undefined) merged[key] = value;
+  return merged;
 }
 
 /** Deep equality of plain server records (JSON values). */

@@ -11,6 +11,15 @@ describe('mergeProfile', () => {
     expect(merged).not.toHaveProperty('_id');
     expect(merged).not.toHaveProperty('__typename');
   });
+
+  it.each([
+    ['null roles, name and picture', {roles: null, nickname: null, avatar: null}],
+    ['those fields left out', {}],
+    ['an id that is no id', {_id: null as unknown as string}],
+  ])('keeps what the user holds for %s', (_case, over) => {
+    const current = {userId: 'doctor-1', jwt: 't', roles: '医生', nickname: '周医生', avatar: 'a.png'};
+    expect(mergeProfile(current, {_id: 'doctor-1', status: 'normal', ...over})).toEqual({...current, status: 'normal'});
+  });
 });
 
 describe('sameRecord', () => {
