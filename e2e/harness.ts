@@ -169,13 +169,14 @@ export async function signInAs({page, server, appUrl}: E2EContext, userId: strin
 }
 
 /**
- * Leaves the open screen through the app's own back: the custom header's arrow, or the stack
- * header's. The browser's back (`page.goBack()`) would leave the app for a blank page instead.
+ * Leaves the open screen through the app's own back: a screen's own back button (a test id
+ * ending in ".back", as the custom header's "header.back"), or the stack header's. The browser's
+ * back (`page.goBack()`) would leave the app for a blank page instead.
  */
 export async function appBack(page: Page): Promise<void> {
   const before = await page.evaluate('window.__varnel.currentRoute()');
   await page
-    .locator('[data-testid="header.back"], [aria-label="Go back"], [aria-label$=", back"]')
+    .locator('[data-testid$=".back"], [aria-label="Go back"], [aria-label$=", back"]')
     .filter({visible: true})
     .last()
     .click();

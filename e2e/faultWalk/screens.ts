@@ -1,0 +1,57 @@
+/**
+ * Every screen the fault walk visits, as the signed-in user reaches it. A new screen joins the
+ * walk by adding its row here; nothing else changes.
+ *
+ * - `users`: who signs in to see it (the seeded carer, the seeded doctor).
+ * - `open`: a tab of the bar, optionally with presses on that tab (test ids, in order); or a
+ *   route of the stack with its params, left again through the app's own back.
+ * - `ready`: a test id drawn once the screen is up, whatever the server sent.
+ * - `subscriptions`: the operation names of the subscriptions the open screen holds; each gets
+ *   every kind of raw frame while the screen is open.
+ * - `frameIds`: ids of records the screen shows; the raw frames carry each of them in their id
+ *   places, so they land on a shown record rather than being ignored as another's.
+ */
+export type Walker = 'carer' | 'doctor';
+
+export type WalkScreen = {
+  name: string;
+  users: readonly Walker[];
+  open: {tab: string; press?: string[]} | {route: string; params?: Record<string, unknown>};
+  ready: string;
+  subscriptions?: readonly string[];
+  frameIds?: readonly string[];
+};
+
+export const WALKERS: Record<Walker, string> = {carer: 'carer-1', doctor: 'doctor-1'};
+
+// the consultation tab's four subscriptions, and the app-wide ones every tab screen lives with
+const CLUSTER_SUBSCRIPTIONS = ['onTaskClusterAssigned', 'onAssignedClusterChange', 'chatRoomDynamicsForTaskAssign', 'onAcceptStateChange'];
+const APP_WIDE = ['onVarnelPubsub'];
+
+export const SCREENS: readonly WalkScreen[] = [
+  {name: 'clinic tab', users: ['carer', 'doctor'], open: {tab: 'OutpatientTabScreen'}, ready: 'mainTabs', subscriptions: [...APP_WIDE, 'subNewAddedNoticeMessage']},
+  {
+    name: 'consultation list',
+    users: ['carer'],
+    open: {tab: 'ChatMessageTabScreen'},
+    ready: 'chatTab',
+    subscriptions: [...APP_WIDE, ...CLUSTER_SUBSCRIPTIONS],
+    // 王建国's cluster and chat room
+    frameIds: ['cluster-1', 'room-1', 'carer-1'],
+  },
+  {name: 'patient list', users: ['carer'], open: {tab: 'ChatMessageTabScreen', press: ['chatTab.segment.patient']}, ready: 'chatTab', subscriptions: APP_WIDE},
+  {
+    name: 'chat',
+    users: ['carer'],
+    open: {route: 'ChatDetailScreen', params: {pid: 'patient-1', xingName: '王*国', clusterId: 'cluster-1', showCall: true}},
+    ready: 'chatDetail',
+    subscriptions: ['chatMessageAdded', 'chatMessageUpdated', 'sessionDynamics'],
+    frameIds: ['room-1', 'carer-1'],
+  },
+  {name: 'patient search', users: ['carer'], open: {route: 'PatientSearchScreen'}, ready: 'patientSearch'},
+  {name: 'notice centre', users: ['carer', 'doctor'], open: {route: 'NoticeCenterScreen'}, ready: 'noticeCenter.page'},
+  {name: 'outcomes tab', users: ['carer', 'doctor'], open: {tab: 'AchievementTabScreen'}, ready: 'mainTabs', subscriptions: APP_WIDE},
+  {name: 'me tab', users: ['carer', 'doctor'], open: {tab: 'MeTabScreen'}, ready: 'mainTabs', subscriptions: [...APP_WIDE, 'updateUserCoins']},
+  {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
+  {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
+];
