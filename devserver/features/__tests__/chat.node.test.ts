@@ -79,10 +79,18 @@ describe('the chat stand-in', () => {
     await waitFor('the consultation event', () => carer.sessions.length === 1 && colleague.sessions.length === 1);
     expect(carer.sessions[0]).toMatchObject({sessionDynamics: {chatRoomId: 'room-1', educatorId: 'carer-2', educatorName: '苏照护', endAt: null}});
 
-    await new Promise(r => setTimeout(r, 100));
-    expect(colleague.added).toEqual([]);
+    // what each should not have heard would have come before a message sent after it: the
+    // colleague hears that message first, the other room's listener its own room's, and the
+    // doctor's connection, served in the same publish, nothing at all
+    await dev('patient-message', {patientId: 'patient-1', text: '后来的一条'});
+    await dev('patient-message', {patientId: 'patient-2', text: '另一间'});
+    await waitFor('the later messages', () => colleague.added.length > 0 && otherRoom.added.length > 0);
+    expect(colleague.added).toEqual([{chatMessageAdded: expect.objectContaining({text: '后来的一条'})}]);
+    // (its own room's message opens a consultation there, which it hears)
+    expect(otherRoom.added).toEqual([{chatMessageAdded: expect.objectContaining({text: '另一间'})}]);
+    expect(otherRoom.updated).toEqual([]);
+    expect(otherRoom.sessions).toEqual([{sessionDynamics: expect.objectContaining({chatRoomId: 'room-2'})}]);
     expect(doctor).toEqual({added: [], updated: [], sessions: []});
-    expect(otherRoom).toEqual({added: [], updated: [], sessions: []});
   });
 
   it('pages the history by time and makes a room for a patient who has none', async () => {

@@ -75,9 +75,11 @@ describe('the consultation stand-in', () => {
     const [cluster] = (carer[0].onTaskClusterAssigned as {clusters: TaskCluster[]}).clusters;
     expect(cluster).toMatchObject({name: '孙丽华', handleStatus: 'PENDING', list: [{type: 'LOW_BLOOD_GLUCOSE', priority: '1A', state: 'PENDING'}]});
     expect(cluster.patient).toMatchObject({_id: 'patient-8', vostelChatRoom: {_id: 'room-8'}});
-    // the doctor's connection heard nothing, though it listens on the same topic
-    await new Promise(r => setTimeout(r, 100));
-    expect(doctor).toEqual([]);
+    // the doctor's connection heard nothing, though it listens on the same topic: a cluster of
+    // the doctor's own, published after, is the first and only event it hears
+    await dev('assign-cluster', {carerId: 'doctor-1', patientId: 'patient-9', tasks: [{type: 'CHAT'}]});
+    await waitFor('the doctor’s own event', () => doctor.length === 1);
+    expect(doctor.map(e => (e.onTaskClusterAssigned as {clusters: TaskCluster[]}).clusters.map(c => c.patient?._id))).toEqual([['patient-9']]);
   });
 
   it('publishes task changes, latest messages and the accept switch to the carer', async () => {

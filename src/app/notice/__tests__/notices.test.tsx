@@ -192,7 +192,9 @@ describe('the notice centre', () => {
     const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     const {sent, store} = await openCentre(mocks, 5);
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-    await act(() => new Promise(r => setTimeout(r, 20)));
+    // a failed mark-read is told once its answer is handled: only then could the count have
+    // moved; after a failed load the list is drawn empty and nothing more is sent
+    if (operations.includes('UpdateReadMessages')) await waitFor(() => expect(consoleLog).toHaveBeenCalledWith('marking notices read failed', expect.anything()));
     expect(sent).toEqual(operations);
     expect(store.getState().unReadInfo.noticeMessageInfo.totalCount).toBe(5);
     consoleLog.mockRestore();

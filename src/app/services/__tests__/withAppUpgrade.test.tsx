@@ -1,5 +1,5 @@
 import {Alert, Text} from 'react-native';
-import {waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {renderWithApp} from 'test/render';
 import {startUpgradeDownload} from 'src/platform/appUpgrade';
 import {offerUpgrade, withAppUpgrade} from '../withAppUpgrade';
@@ -19,7 +19,12 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const answer = (body: unknown) => fetchMock.mockResolvedValue({json: async () => body});
+/** Answers the check with `body`; the returned mock tells when the app has read it. */
+const answer = (body: unknown) => {
+  const json = jest.fn(async () => body);
+  fetchMock.mockResolvedValue({json});
+  return json;
+};
 
 describe('withAppUpgrade', () => {
   it('posts the form with the user and version', async () => {
@@ -46,18 +51,22 @@ describe('withAppUpgrade', () => {
   });
 
   it.each([[{data: null}], [{data: {}}], [{data: {upgrade: false}}], ['not json']])('shows nothing for %j', async body => {
-    if (body === 'not json') fetchMock.mockResolvedValue({json: async () => JSON.parse('<html>')});
-    else answer(body);
+    const json = body === 'not json' ? jest.fn(async () => JSON.parse('<html>')) : answer(body);
+    if (body === 'not json') fetchMock.mockResolvedValue({json});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderWithApp(<Wrapped />, {user: {userId: 'u1'}});
-    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    await new Promise(r => setTimeout(r, 10));
+    // the answer has been read, and what the app makes of it is settled once its promise is
+    await waitFor(() => expect(json).toHaveBeenCalled());
+    await act(async () => {
+      await json.mock.results[0].value.catch(() => undefined);
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('does not check before anyone is signed in', async () => {
     await renderWithApp(<Wrapped />);
-    await new Promise(r => setTimeout(r, 10));
+    // drawn means mounted: the check would have been asked for by now
+    expect(screen.getByText('tabs')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

@@ -104,11 +104,17 @@ describe('behaviour batches', () => {
     await AsyncStorage.setItem('LS_ENDPOINT_TYPE', 'STAGING');
     await logMany(['OPEN_APP']);
     const names = Array.from({length: 40}, (_, i) => `c${i}`);
+    // every post the logger starts goes through fetch: once all that were started have been
+    // answered, the stand-in holds every post there will be
+    const posting = jest.spyOn(globalThis, 'fetch');
     await Promise.all(names.map(eventName => telemetry.logger.log({userId: USER, eventName})));
+    const started = posting.mock.calls.flatMap(([url], i) => (String(url).endsWith('/bulkLog') ? [posting.mock.results[i].value as Promise<unknown>] : []));
+    await Promise.allSettled(started);
+    posting.mockRestore();
 
-    const bulk = await waitFor('five bulk posts', async () => (await seen()).bulk.length >= 5 && (await seen()).bulk);
-    await new Promise(r => setTimeout(r, 100));
-    expect((await seen()).bulk).toHaveLength(5);
+    const bulk = (await seen()).bulk;
+    expect(started).toHaveLength(5);
+    expect(bulk).toHaveLength(5);
     expect(bulk.map(b => (b.body as Bulk).meta.length)).toEqual([7, 7, 7, 7, 7]);
     const posted = bulk.flatMap(b => (b.body as Bulk).meta.map(r => r.eventName));
     const kept = (await storedBatch())?.behaviours.map(r => r.eventName) ?? [];
