@@ -6,6 +6,7 @@ import {AllEndpoints} from '../graphql/endpoints';
 import {StorageManager} from '../storage/StorageManager';
 import {FakeWebSocket} from 'test/fakeSocket';
 import {signOut} from '../signOut';
+import {SubscriptionClient} from 'subscriptions-transport-ws';
 
 describe('Client start-up', () => {
   it('builds the client for the stored environment and mounts the root', async () => {
@@ -37,18 +38,22 @@ describe('Client start-up', () => {
   });
 
   it('hands its subscription socket to the sign-out, which reopens it', async () => {
+    const close = jest.spyOn(SubscriptionClient.prototype, 'close');
     const view = await render(<Client />);
     await screen.findByTestId('root.page');
-    const socket = FakeWebSocket.instances.at(-1);
-    if (!socket) throw new Error('no socket was opened');
-    socket.readyState = FakeWebSocket.OPEN;
-    socket.onopen?.();
+    // the start-up may have reopened the socket already: let whichever is the client's connect
+    for (const s of FakeWebSocket.instances.filter(s => s.readyState !== FakeWebSocket.CLOSED)) {
+      s.readyState = FakeWebSocket.OPEN;
+      s.onopen?.();
+    }
+    close.mockClear();
     const opened = FakeWebSocket.instances.length;
     await signOut(jest.fn());
-    expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
-    // the client reconnects on its own (computing its parameters afresh); unmounting before that
-    // would leave its reconnection timer behind
+    // a reopen: closed without ending the client, which reconnects with fresh parameters
+    expect(close).toHaveBeenCalledWith(false, false);
+    // unmounting before the reconnection would leave its timer behind
     await waitFor(() => expect(FakeWebSocket.instances.length).toBeGreaterThan(opened));
     await view.unmount();
+    close.mockRestore();
   });
 });
