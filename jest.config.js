@@ -11,7 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/env.setup.ts', 'react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|nanoid|@noble))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|nanoid|@noble|@shopify/flash-list))',
       ],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
       moduleNameMapper,

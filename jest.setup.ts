@@ -40,3 +40,12 @@ jest.mock('react-native-pdf', () => {
 // Only the config module is loaded here: the library's entry registers its after-each cleanup and
 // its matchers, which need the test framework this setup file runs before.
 require('@testing-library/react-native/dist/config').configure({asyncUtilTimeout: 15_000});
+
+// FlashList measures its cells natively; under Jest every cell takes a tiny fixed size, so a
+// list draws all its rows and tests see each of them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({x: 0, y: 0, width: 375, height: 800})),
+  measureFirstChildLayout: jest.fn(() => ({x: 0, y: 0, width: 375, height: 800})),
+  measureItemLayout: jest.fn(() => ({x: 0, y: 0, width: 375, height: 1})),
+}));

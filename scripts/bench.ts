@@ -244,7 +244,13 @@ async function answerToPaint(page: Page, operation: string, text: string, answer
       return answers.length > ${answersBefore} ? t - answers[answers.length - 1] : NaN;
     })()`,
   ) as Promise<number>;
-  return drawn;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_ok, fail) => {
+    timer = setTimeout(() => {
+      void page.screenshot({path: join(__dirname, '..', 'dist-bench', 'failed.png')}).finally(() => fail(new Error(`"${text}" was not drawn (screenshot: dist-bench/failed.png)`)));
+    }, 30_000);
+  });
+  return Promise.race([drawn, late]).finally(() => clearTimeout(timer));
 }
 
 const answersOf = async (page: Page, operation: string) => (await page.evaluate(`(window.__answers[${JSON.stringify(operation)}] || []).length`)) as number;
@@ -269,14 +275,15 @@ async function longChat(ctx: BenchContext): Promise<Figure[]> {
     const earlier: number[] = [];
     const list = '[data-testid="chatDetail.list"]';
     for (let k = 1; k <= PAGES; k++) {
-      // the page's newest message, or the one below it where that one is a picture (every 25th)
-      const newest = HISTORY - 19 - 20 * (k - 1);
-      const next = (newest - 1) % 25 === 0 ? newest - 1 : newest;
+      // held at the top end, the list draws the page's oldest message first (or the one above it in
+      // time order where that one is a picture: every 25th)
+      const oldest = HISTORY - 19 - 20 * k + 1;
+      const next = (oldest - 1) % 25 === 0 ? oldest + 1 : oldest;
       seen = await answersOf(page, 'Messages');
       const drawn = answerToPaint(page, 'Messages', `（${next}）`, seen);
-      // the inverted list's top end is the scroll container's far end; held there until the page is drawn
+      // the list's top end (the oldest message) is the scroll container's start; held there until the page is drawn
       const toTop = setInterval(() => {
-        void page.evaluate(`(() => { const e = document.querySelector('${list}'); if (e) e.scrollTop = e.scrollHeight; })()`).catch(() => undefined);
+        void page.evaluate(`(() => { const e = document.querySelector('${list}'); if (e) e.scrollTop = 0; })()`).catch(() => undefined);
       }, 30);
       try {
         earlier.push(await drawn);
@@ -285,7 +292,7 @@ async function longChat(ctx: BenchContext): Promise<Figure[]> {
       }
     }
 
-    await page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = 0; })()`);
+    await page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = e.scrollHeight; })()`);
     await page.waitForTimeout(1000);
     const heap1 = await heapAfterGc(cdp);
     const run = await underLoad(session, ARRIVALS, async () => {
@@ -297,7 +304,7 @@ async function longChat(ctx: BenchContext): Promise<Figure[]> {
       await page.waitForTimeout(500);
     });
     const heap2 = await heapAfterGc(cdp);
-    const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the page’s newest message (the frame is painted)';
+    const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the message the list shows at its top end once the page is in (the frame is painted)';
     return [
       {what: 'first page', value: ms(firstPage), method: pageMethod},
       {what: 'earlier pages', value: `${earlier.map(x => x.toFixed(0)).join(', ')} ms (median ${ms(median(earlier))})`, method: pageMethod},

@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import {memo, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import {useAppSelector} from 'src/app/store';
@@ -10,19 +10,26 @@ export function watermarkText(nickname: string | undefined, mobile: string | und
   return `${nickname ?? ''}${mobile ? mobile.slice(-4) : ''}`;
 }
 
+/** The marks alone; drawn again only when the mark changes, not with every change of what lies over them. */
+const MarkLayer = memo(function MarkLayer({mark}: {mark: string}) {
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="watermark.layer">
+      {COPIES.map(i => (
+        <AppText key={i} style={styles.mark}>
+          {mark}
+        </AppText>
+      ))}
+    </View>
+  );
+});
+
 /** Draws `children` over a faint, tilted layer of the signed-in user's mark. */
 export function Watermark({children, text}: {children?: ReactNode; text?: string}) {
-  const appData = useAppSelector(s => s.appData);
-  const mark = text ?? watermarkText(appData.nickname, appData.mobile);
+  const nickname = useAppSelector(s => s.appData.nickname);
+  const mobile = useAppSelector(s => s.appData.mobile);
   return (
     <View style={styles.box}>
-      <View style={styles.layer} pointerEvents="none" testID="watermark.layer">
-        {COPIES.map(i => (
-          <AppText key={i} style={styles.mark}>
-            {mark}
-          </AppText>
-        ))}
-      </View>
+      <MarkLayer mark={text ?? watermarkText(nickname, mobile)} />
       {children}
     </View>
   );

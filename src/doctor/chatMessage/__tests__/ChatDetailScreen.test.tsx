@@ -68,14 +68,26 @@ async function openChat(link: ScriptedLink, params: object | undefined = PARAMS)
   return {...view, nav};
 }
 
-/** The ids of the messages the list holds, top to bottom (it draws only those in view). */
-const shownIds = () =>
-  ((screen.queryByTestId('chatDetail.list')?.props.data ?? []) as {_id: string; text?: string}[])
-    .filter(m => m.text !== undefined)
-    .map(m => m._id)
-    .reverse();
+type Host = {props: {style?: unknown; testID?: string}; parent: Host | null};
 
-const reachTop = () => act(async () => fireEvent(screen.getByTestId('chatDetail.list'), 'endReached'));
+/** Where the list placed a row: the top of the cell that holds it (cells are recycled, so the tree's order is not the list's). */
+function rowTop(node: Host): number {
+  for (let n: Host | null = node; n; n = n.parent) {
+    const styles = [n.props.style].flat(Infinity) as ({top?: unknown} | null | undefined)[];
+    const top = styles.find(st => typeof st?.top === 'number')?.top;
+    if (typeof top === 'number') return top;
+  }
+  return Number.NaN;
+}
+
+/** The ids of the text messages the list draws, top to bottom (in these tests it draws them all). */
+const shownIds = () =>
+  (screen.queryAllByTestId(/^chatDetail\.item\.[^.]+\.text$/) as unknown as Host[])
+    .map(t => ({id: String(t.props.testID).split('.')[2], top: rowTop(t)}))
+    .sort((a, b) => a.top - b.top)
+    .map(r => r.id);
+
+const reachTop = () => act(async () => fireEvent(screen.getByTestId('chatDetail.list'), 'startReached'));
 const spinner = () => screen.queryByTestId('chatDetail.list.loadingEarlier');
 
 function appStateHandler(): (s: string) => void {

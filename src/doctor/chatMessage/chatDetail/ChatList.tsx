@@ -1,5 +1,6 @@
-import {memo, useCallback} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
+import {ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {FlashList, type FlashListRef, type ListRenderItem} from '@shopify/flash-list';
 import type {ChatDisplayMessage} from '../utils';
 import type {ChatDetailDispatch} from './chatDetailReducer';
 import {MessageLeft, MessageRight} from './cards/MessageBubble';
@@ -17,7 +18,18 @@ export const ChatRow = memo(function ChatRow({item, userId, dispatch}: RowProps)
 
 const keyOf = (m: ChatDisplayMessage) => m._id;
 
+// rows are recycled only into rows of their own kind
+const kindOf = (m: ChatDisplayMessage) => (m.system ? 'system' : m.position);
+
+/*
+ * The list draws oldest first and starts at its end, so an arrival is appended and no drawn row
+ * changes its place; it keeps the rows in view where they are when an earlier page comes in at
+ * the top, and follows an arrival only when the carer is at the newest message.
+ */
+const KEEP_POSITION = {startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1, animateAutoScrollToBottom: false} as const;
+
 export type ChatListProps = {
+  /** newest first, as the chat holds them */
   messages: ChatDisplayMessage[];
   loadEarlier: boolean;
   /** asked when the list reaches its top end */
@@ -26,29 +38,62 @@ export type ChatListProps = {
   dispatch: ChatDetailDispatch;
 };
 
+/** Within this of the bottom the carer counts as at the newest message. */
+const AT_END = 48;
+/** Within this share of the list's height from the top, the next earlier page is asked for. */
+const START_THRESHOLD = 0.2;
+
 /** The history, newest at the bottom where the list starts; older pages come in at the top. */
 export function ChatList({messages, loadEarlier, onLoadEarlier, userId, dispatch}: ChatListProps) {
+  const list = useRef<FlashListRef<ChatDisplayMessage>>(null);
+  // rows grow once their pictures are measured; a carer at the newest message stays there
+  const atEnd = useRef(true);
+  const atStart = useRef(false);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
+    atEnd.current = contentSize.height - layoutMeasurement.height - contentOffset.y <= AT_END;
+    atStart.current = contentOffset.y <= layoutMeasurement.height * START_THRESHOLD;
+  }, []);
+  // the list tells of its top end once; a carer still there when a page has come (the view is
+  // kept where it was, so only one who stayed at the very top) is asked for the next one, once
+  // the frame has settled the kept position
+  useEffect(() => {
+    if (!loadEarlier) return;
+    const frame = requestAnimationFrame(() => {
+      if (atStart.current) onLoadEarlier();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [messages, loadEarlier, onLoadEarlier]);
+  const onContentSizeChange = useCallback(() => {
+    if (atEnd.current) list.current?.scrollToEnd({animated: false});
+  }, []);
+  const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const renderItem = useCallback<ListRenderItem<ChatDisplayMessage>>(({item}) => <ChatRow item={item} userId={userId} dispatch={dispatch} />, [userId, dispatch]);
+  const spinner = useMemo(() => (loadEarlier ? <ActivityIndicator style={styles.spinner} color="#24C6AE" testID="chatDetail.list.loadingEarlier" /> : null), [loadEarlier]);
   return (
-    <FlatList
-      inverted
-      data={messages}
+    <FlashList
+      ref={list}
+      data={oldestFirst}
       keyExtractor={keyOf}
+      getItemType={kindOf}
       renderItem={renderItem}
-      onEndReached={loadEarlier ? onLoadEarlier : undefined}
-      onEndReachedThreshold={0.2}
-      // the top end, in an inverted list
-      ListFooterComponent={loadEarlier ? <ActivityIndicator style={styles.spinner} color="#24C6AE" testID="chatDetail.list.loadingEarlier" /> : null}
-      ListHeaderComponent={<View style={styles.bottomGap} />}
+      maintainVisibleContentPosition={KEEP_POSITION}
+      onStartReached={loadEarlier ? onLoadEarlier : undefined}
+      onStartReachedThreshold={START_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onContentSizeChange={onContentSizeChange}
+      ListHeaderComponent={spinner}
+      ListFooterComponent={BottomGap}
       keyboardShouldPersistTaps="never"
       keyboardDismissMode="on-drag"
-      removeClippedSubviews
-      windowSize={11}
       style={styles.list}
       testID="chatDetail.list"
     />
   );
 }
+
+const BottomGap = () => <View style={styles.bottomGap} />;
 
 const styles = StyleSheet.create({
   list: {flex: 1},

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData} from 'react-native';
 import {AppText, AppTextInput} from 'src/app/components/AppText';
 import {MultiClickedFreeTouchableOpacity} from 'src/app/components/MultiClickedFreeTouchableOpacity';
@@ -44,7 +44,8 @@ const BOTTOM_SPACE = BAR_EXTRA_HEIGHT - STRIP_HEIGHT - 2 * FIELD_MARGIN - CONTRO
  * The chat's input: the patient strip, the text field, and the gallery, camera, call and "发送"
  * controls. Emoji and sticker codes reach the chat only inside the texts people type.
  */
-export function BarInputToolios({onSend, navigation, changeDetailsShow, patientId, dispatch}: BarInputTooliosProps) {
+// the chat redraws with every message; the bar only when its own inputs change
+export const BarInputToolios = memo(function BarInputToolios({onSend, navigation, changeDetailsShow, patientId, dispatch}: BarInputTooliosProps) {
   const [inputValue, setInputValue] = useState('');
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
   const lastContentSize = useRef({width: 0, height: 0});
@@ -127,7 +128,7 @@ export function BarInputToolios({onSend, navigation, changeDetailsShow, patientI
       <View style={styles.bottom} />
     </View>
   );
-}
+});
 
 export default BarInputToolios;
 

@@ -17,13 +17,15 @@ function Avatar({uri, shown, testID}: {uri?: string | null; shown?: boolean; tes
 
 /** One bubble row; a tap beside the content shows the time under the bubble, the next hides it. */
 function BubbleRow({right, ...props}: ItemProps & {right: boolean}) {
-  const [timeShown, setTimeShown] = useState(false);
   const m = viewOf(props.currentMessage);
+  // the list reuses a row for other messages: the time line belongs to the message it was opened for
+  const [timeShownFor, setTimeShownFor] = useState<string | undefined>(undefined);
+  const timeShown = timeShownFor === m._id;
   // a kind without a content card still takes its row: the avatar and an empty bubble
   const id = itemTestID(m);
   const avatar = <Avatar uri={m.user?.avatar} shown={m.showHeader} testID={`${id}.avatar`} />;
   return (
-    <TouchableWithoutFeedback onPress={() => setTimeShown(s => !s)} testID={`${id}.row`}>
+    <TouchableWithoutFeedback onPress={() => setTimeShownFor(timeShown ? undefined : m._id)} testID={`${id}.row`}>
       <View style={[styles.row, right ? styles.rowRight : styles.rowLeft, m.showHeader ? styles.spaced : styles.close]}>
         {right ? null : avatar}
         <View style={[styles.column, right ? styles.columnRight : styles.columnLeft]}>

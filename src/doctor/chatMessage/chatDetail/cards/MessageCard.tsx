@@ -44,7 +44,10 @@ export function MessageCard(props: MessageCardProps) {
   const m = viewOf(currentMessage);
   const navigation = useNavigation<RootNavigation>();
   const box = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // the list reuses a card for other messages: a popover belongs to the message it was opened for
+  const [opened, setOpened] = useState<{id: string; anchor: Anchor} | null>(null);
+  const anchor = opened?.id === m._id ? opened.anchor : null;
+  const setAnchor = (a: Anchor | null) => setOpened(a ? {id: m._id, anchor: a} : null);
   if (!hasCard(m.messageType)) return null;
   const Card = CARDS[m.messageType];
   const id = itemTestID(m);
