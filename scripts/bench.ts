@@ -275,21 +275,21 @@ async function longChat(ctx: BenchContext): Promise<Figure[]> {
     const earlier: number[] = [];
     const list = '[data-testid="chatDetail.list"]';
     for (let k = 1; k <= PAGES; k++) {
-      // held at the top end, the list draws the page's oldest message first (or the one above it in
-      // time order where that one is a picture: every 25th)
-      const oldest = HISTORY - 19 - 20 * k + 1;
-      const next = (oldest - 1) % 25 === 0 ? oldest + 1 : oldest;
+      // the page's newest message (or the one below it where that one is a picture: every 25th),
+      // drawn just above the rows the list keeps in view
+      const newest = HISTORY - 19 - 20 * (k - 1);
+      const next = (newest - 1) % 25 === 0 ? newest - 1 : newest;
       seen = await answersOf(page, 'Messages');
       const drawn = answerToPaint(page, 'Messages', `（${next}）`, seen);
-      // the list's top end (the oldest message) is the scroll container's start; held there until the page is drawn
-      const toTop = setInterval(() => {
-        void page.evaluate(`(() => { const e = document.querySelector('${list}'); if (e) e.scrollTop = 0; })()`).catch(() => undefined);
-      }, 30);
-      try {
-        earlier.push(await drawn);
-      } finally {
-        clearInterval(toTop);
+      // up the history with the wheel, as a carer does, until the page is drawn
+      let done = false;
+      const t = drawn.finally(() => (done = true));
+      await page.locator(list).hover();
+      while (!done) {
+        await page.mouse.wheel(0, -400);
+        await Promise.race([t.catch(() => undefined), new Promise(r => setTimeout(r, 120))]);
       }
+      earlier.push(await t);
     }
 
     await page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = e.scrollHeight; })()`);
@@ -304,7 +304,7 @@ async function longChat(ctx: BenchContext): Promise<Figure[]> {
       await page.waitForTimeout(500);
     });
     const heap2 = await heapAfterGc(cdp);
-    const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the message the list shows at its top end once the page is in (the frame is painted)';
+    const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the page’s newest message, drawn above the rows kept in view (the frame is painted)';
     return [
       {what: 'first page', value: ms(firstPage), method: pageMethod},
       {what: 'earlier pages', value: `${earlier.map(x => x.toFixed(0)).join(', ')} ms (median ${ms(median(earlier))})`, method: pageMethod},

@@ -1,4 +1,4 @@
-import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
+import {memo, useCallback, useMemo, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {FlashList, type FlashListRef, type ListRenderItem} from '@shopify/flash-list';
 import type {ChatDisplayMessage} from '../utils';
@@ -48,22 +48,10 @@ export function ChatList({messages, loadEarlier, onLoadEarlier, userId, dispatch
   const list = useRef<FlashListRef<ChatDisplayMessage>>(null);
   // rows grow once their pictures are measured; a carer at the newest message stays there
   const atEnd = useRef(true);
-  const atStart = useRef(false);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
     atEnd.current = contentSize.height - layoutMeasurement.height - contentOffset.y <= AT_END;
-    atStart.current = contentOffset.y <= layoutMeasurement.height * START_THRESHOLD;
   }, []);
-  // the list tells of its top end once; a carer still there when a page has come (the view is
-  // kept where it was, so only one who stayed at the very top) is asked for the next one, once
-  // the frame has settled the kept position
-  useEffect(() => {
-    if (!loadEarlier) return;
-    const frame = requestAnimationFrame(() => {
-      if (atStart.current) onLoadEarlier();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [messages, loadEarlier, onLoadEarlier]);
   const onContentSizeChange = useCallback(() => {
     if (atEnd.current) list.current?.scrollToEnd({animated: false});
   }, []);
