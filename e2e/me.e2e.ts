@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import type {DevServer} from '../devserver/server';
 import type {E2EContext, E2ETest} from './harness';
-import {check, dev, requests, screenshot, signInAs, until, waitForSubscribers} from './harness';
+import {check, dev, requests, screenshot, signInAs, smsCode, until, waitForSubscribers} from './harness';
 
 const route = (page: Page) => page.evaluate('window.__varnel.currentRoute()') as Promise<string | undefined>;
 const atRoute = (page: Page, name: string) => until(`the route ${name}`, async () => (await route(page)) === name);
@@ -41,8 +41,8 @@ async function signInByForm(page: Page, server: DevServer, mobile: string): Prom
   await page.getByTestId('login.form.mobile').fill(mobile);
   await page.getByTestId('login.form.send').click();
   await page.getByText('s后重发').waitFor();
-  const sms = await dev<{code: string}>(server, `sms?mobile=${mobile}`);
-  await page.getByTestId('login.form.code').fill(sms.code);
+  // the countdown starts as the request leaves; the code exists once the stand-in has answered it
+  await page.getByTestId('login.form.code').fill(await smsCode(server, mobile));
   await page.getByTestId('login.form.submit').click();
   await page.getByTestId('mainTabs').waitFor({timeout: 15000});
 }

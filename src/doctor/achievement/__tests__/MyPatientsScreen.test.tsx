@@ -115,7 +115,7 @@ describe('the roster', () => {
     const client = new ApolloClient({link, cache: makeCache(), devtools: {enabled: false}});
     await renderScreen(MyPatientsScreen as never, {client, user});
     await screen.findByTestId('roster');
-    screen.unmount();
+    await screen.unmount();
     await renderScreen(MyPatientsScreen as never, {client, user});
     await waitFor(() => expect(listed()).toHaveLength(4));
     expect(link.count('getPatientsByUserId')).toBe(1);

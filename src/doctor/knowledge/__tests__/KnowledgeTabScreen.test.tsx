@@ -43,9 +43,9 @@ describe('the content tab', () => {
     expect(link.seen.map(s => s.operationName).sort()).toEqual(['getContentSquare', 'getDoctorPackage', 'getMyBlogContent']);
     expect(link.seen.find(s => s.operationName === 'getContentSquare')!.variables).toEqual({diseaseTypes: ['DIABETES']});
     expect(link.seen.find(s => s.operationName === 'getMyBlogContent')!.variables).toEqual({userId: 'u9'});
-    fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
+    await fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
     expect(await screen.findByText('作品1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('knowledgeTab.square'));
+    await fireEvent.press(screen.getByTestId('knowledgeTab.square'));
     expect(link.seen).toHaveLength(3);
   });
 
@@ -67,7 +67,7 @@ describe('the content tab', () => {
     const {link} = await show();
     await act(async () => emitDeviceEvent('goback_to_mycontent', {}));
     expect(link.count('getMyBlogContent')).toBe(1);
-    fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
+    await fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
     expect(await screen.findByTestId('myWorks')).toBeTruthy();
     await act(async () => emitDeviceEvent('goback_to_mycontent', {}));
     await waitFor(() => expect(link.count('getMyBlogContent')).toBe(2));
@@ -128,14 +128,14 @@ describe('the square', () => {
     ['square.content.c1', 'COURSE_CONTENT_ITEM_CLICK', 'c1', {name: 'FakeTavvik', params: {id: 'c1', title: '内容1'}}],
   ])('%s logs %s first, then opens its screen', async (testID, eventName, itemId, route) => {
     const {nav} = await show();
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
     expect(logger.log2).toHaveBeenCalledWith({eventName, payload: {userId: 'u9', itemId}});
     expect(current(nav)).toMatchObject(route);
   });
 
   it('hands the whole lists to the see-all screens after logging', async () => {
     const {nav} = await show(scripted({packages: Array.from({length: 4}, (_, i) => pack(i))}));
-    fireEvent.press(screen.getByTestId('square.packages.all'));
+    await fireEvent.press(screen.getByTestId('square.packages.all'));
     expect(logger.log).toHaveBeenCalledWith({userId: 'u9', eventName: 'COURSE_ALL_PACKAGE_BUTTON_CLICK'});
     expect(current(nav)?.name).toBe('SquareAllPackage');
     expect((current(nav)?.params as {packageData: unknown[]}).packageData).toHaveLength(4);
@@ -159,8 +159,8 @@ describe('my works', () => {
     ['a9', 'PublishWorker', {source: 'publish', title: '发布作品'}],
   ])('"发布内容" with author id "%s" opens %s', async (authorId, route, params) => {
     const {nav} = await show(scripted(), {...user, authorId});
-    fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
-    fireEvent.press(await screen.findByTestId('myWorks.publish'));
+    await fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
+    await fireEvent.press(await screen.findByTestId('myWorks.publish'));
     expect(current(nav)).toMatchObject({name: route, params});
     if (!authorId) expect(await screen.findByText('请先完善用户信息！')).toBeTruthy();
   });
@@ -170,21 +170,21 @@ describe('my works', () => {
     ['myWorks.item.w1', {name: 'WorkerDetial', params: {workId: 'w1'}}],
   ])('a press on %s opens %o', async (testID, route) => {
     const {nav} = await show();
-    fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
-    fireEvent.press(await screen.findByTestId(testID));
+    await fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
+    await fireEvent.press(await screen.findByTestId(testID));
     expect(current(nav)).toMatchObject(route);
   });
 
   it('shows the card time in local time and the count in 万', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
+    await fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
     expect(await screen.findByText('2026.12.20 14:30  编辑')).toBeTruthy();
     expect(screen.getByText('1.0万')).toBeTruthy();
   });
 
   it('says "暂无内容" when the user has no works', async () => {
     await show(scripted({works: []}));
-    fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
+    await fireEvent.press(screen.getByTestId('knowledgeTab.mine'));
     expect(await screen.findByText('暂无内容')).toBeTruthy();
   });
 });

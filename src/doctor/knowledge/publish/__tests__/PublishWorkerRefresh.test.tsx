@@ -37,7 +37,7 @@ describe('the publish screen under a profile refresh', () => {
     const {store} = await open({source: 'edit', title: '编辑作品', workId: 'w1'});
     expect(screen.queryByTestId('publish.plans')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('publish.name').props.value).toBe('旧标题'));
-    fireEvent.changeText(screen.getByTestId('publish.name'), '新标题');
+    await fireEvent.changeText(screen.getByTestId('publish.name'), '新标题');
     await act(async () => {
       store.dispatch(setUser({...user, nickname: '新昵称'}));
       await new Promise(r => setTimeout(r, 20));

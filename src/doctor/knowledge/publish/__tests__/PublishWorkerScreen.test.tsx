@@ -125,7 +125,7 @@ describe('the publish screen', () => {
     });
     await open({source: 'edit', workId: 'w1'}, link);
     await waitFor(() => expect(screen.getByTestId('publish.name').props.value).toBe('旧标题'));
-    fireEvent.changeText(screen.getByTestId('publish.name'), '改过的');
+    await fireEvent.changeText(screen.getByTestId('publish.name'), '改过的');
     await submit();
     await waitFor(() => expect(screen.getByTestId('publish.submit')).toBeTruthy());
     expect(link.count('saveAdWork')).toBe(1);

@@ -7,7 +7,7 @@ describe('the work detail, taking offline fails', () => {
       throw new Error('offline');
     });
     await open(link);
-    fireEvent.press(screen.getByTestId('workDetail.offlineEntry'));
+    await fireEvent.press(screen.getByTestId('workDetail.offlineEntry'));
     await act(async () => fireEvent.press(await screen.findByTestId('workDetail.offline.confirm')));
     await waitFor(() => expect(link.count('downLineBlog')).toBe(1));
     await act(async () => new Promise(r => setTimeout(r, 50)));

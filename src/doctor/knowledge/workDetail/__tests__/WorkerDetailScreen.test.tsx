@@ -51,7 +51,7 @@ describe('the work detail', () => {
         return {downLineBlog: true};
       });
     await open(link);
-    fireEvent.press(screen.getByTestId('workDetail.offlineEntry'));
+    await fireEvent.press(screen.getByTestId('workDetail.offlineEntry'));
     await act(async () => fireEvent.press(await screen.findByTestId('workDetail.offline.confirm')));
     await waitFor(() => expect(screen.getByTestId('workDetail.banner.text')).toHaveTextContent('该内容已下线，请重新编辑申请上线'));
     expect(link.seen.find(s => s.operationName === 'downLineBlog')!.variables).toEqual({_id: 'w1'});
