@@ -73,6 +73,30 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'me: two hospitals fold and unfold; twenty-two unfolded push the sheet below the last one',
+    run: async ctx => {
+      const {page} = ctx;
+      const sheetTop = async () => (await page.getByTestId('meTab.sheet').boundingBox())?.y ?? 0;
+      const columnBottom = async () => {
+        const box = await page.getByTestId('meTab.hospitals').boundingBox();
+        return box ? box.y + box.height : 0;
+      };
+      await openMeTab(ctx, 'doctor-2');
+      const resting = await sheetTop();
+      await page.getByTestId('meTab.hospitals.toggle').click();
+      await page.getByText('岚禾第二人民医院').waitFor();
+      await until('the sheet to spring to its place for two', async () => Math.abs((await sheetTop()) - (resting + 28)) < 2);
+      await page.getByText('收起').click();
+      await until('the sheet back at rest', async () => Math.abs((await sheetTop()) - resting) < 2);
+
+      await openMeTab(ctx, 'carer-3');
+      await page.getByTestId('meTab.hospitals.toggle').click();
+      await page.getByText('岚禾第22社区卫生服务站').waitFor();
+      await until('the sheet below the whole list', async () => (await sheetTop()) > (await columnBottom()));
+      await screenshot(page, 'me-many-hospitals');
+    },
+  },
+  {
     name: 'me: a new avatar from the album and then the camera shows on the tab once the homepage closes; a title from the wheel',
     run: async ctx => {
       const {page, server} = ctx;

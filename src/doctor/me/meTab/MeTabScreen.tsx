@@ -149,9 +149,10 @@ const styles = StyleSheet.create({
   name: {fontSize: 20, fontWeight: 'bold', color: WHITE, flexShrink: 1},
   homeButton: {marginLeft: 10, paddingHorizontal: 10, height: 24, borderRadius: 12, borderWidth: 1, borderColor: WHITE, justifyContent: 'center'},
   homeText: {fontSize: 12, color: WHITE},
-  hospitalLabel: {alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 8, height: 24, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center'},
+  // one label and the toggle stay within the 48 points of a collapsed column
+  hospitalLabel: {alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 8, height: 22, borderRadius: 4, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center'},
   hospital: {fontSize: 12, color: WHITE},
-  toggle: {flexDirection: 'row', alignItems: 'center', marginTop: 6, height: 20},
+  toggle: {flexDirection: 'row', alignItems: 'center', marginTop: 4, height: 18},
   toggleText: {fontSize: 12, color: WHITE, marginRight: 4},
   sheet: {backgroundColor: WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40, zIndex: 1},
   wallet: {height: 110, borderRadius: 10, overflow: 'hidden', padding: 16, marginBottom: 8},
