@@ -653,7 +653,8 @@ const scenarios: Scenario[] = [
 ];
 
 async function main(): Promise<void> {
-  const only = process.argv[2];
+  // `npm run bench -- 'meal|archive'`: only the scenarios whose names hold one of the parts
+  const only = process.argv[2]?.split('|');
   const server = await startDevServer({keepAliveMs: 1000});
   const dist = join(__dirname, '..', 'dist-bench');
   const t0 = Date.now();
@@ -666,7 +667,7 @@ async function main(): Promise<void> {
   console.log(`JavaScript shipped: ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} files)`);
   const web = await serveDist(dist);
   try {
-    for (const s of scenarios.filter(x => !only || x.name.includes(only))) {
+    for (const s of scenarios.filter(x => !only || only.some(part => x.name.includes(part)))) {
       for (const slowdown of s.atPhoneSpeed ? [1, PHONE_SLOWDOWN] : [1]) {
         const speed = slowdown === 1 ? 'desktop' : `CPU slowed ${slowdown}x`;
         for (const f of await s.run({appUrl: web.url, serverBase: server.base, slowdown})) {

@@ -75,6 +75,9 @@ export default function RefreshLoadMore<T extends {_id: string}>({
   return (
     <FlatList
       testID={testID}
+      // the list is its own scroller: without a bounded height the browser lets it grow to its
+      // content, so every record counts as visible and is drawn
+      style={styles.list}
       data={datas}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -84,7 +87,7 @@ export default function RefreshLoadMore<T extends {_id: string}>({
       onEndReachedThreshold={0.1}
       onEndReached={loadMore}
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      scrollEventThrottle={16}
       refreshing={refreshing}
       onRefresh={() => {
         if (!refreshing) ask(0);
@@ -97,6 +100,7 @@ export default function RefreshLoadMore<T extends {_id: string}>({
 }
 
 const styles = StyleSheet.create({
+  list: {flex: 1},
   separator: {height: 1, backgroundColor: '#c2c3c4'},
   line: {height: 1},
   footerRow: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12},
