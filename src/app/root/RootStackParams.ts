@@ -8,6 +8,9 @@ import type {PatientSearchRouteParams} from 'src/doctor/chatMessage/PatientSearc
 import type {ChatDetailRouteParams} from 'src/doctor/chatMessage/types';
 import type {WalletDetialParams} from 'src/doctor/me/types';
 import type {CommonHTMLRouteParams} from 'src/doctor/webPages/CommonHTMLScreen';
+import type {PublishWorkerParams} from 'src/doctor/knowledge/publish/usePublishWorker';
+import type {WorkerDetialParams} from 'src/doctor/knowledge/workDetail/WorkerDetailScreen';
+import type {SquareAllContentParams, SquareAllPackageParams} from 'src/doctor/knowledge/square/SquareAllScreens';
 import type {FoodReviewRouteParams, HealthArchiveScreenParams} from 'src/doctor/outpatient/types';
 import type {LabResultScreenParams} from 'src/doctor/outpatient/labResult/LabResultScreen';
 import type {EyesRecordPDFParams} from 'src/doctor/records/EyesRecordPDFScreen';
@@ -18,12 +21,8 @@ import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenPar
  * screen lands, its feature exports its own type and this list imports it in place of these.
  */
 
-export type PublishWorkerParams = {source?: 'publish' | 'recommend' | 'edit'; title?: string; workId?: string};
-export type WorkerDetialParams = {workId: string};
 /** Callers may put more into the params (a clinic-day row's fields); the archive reads these. */
 export type VideoRouteParams = {id: string; title?: string};
-export type SquareAllContentParams = {contentData?: unknown[]; userId?: string};
-export type SquareAllPackageParams = {packageData?: unknown[]; userId?: string};
 export type QrcodeScannerParams = {userId?: string};
 export type PackageDetailParams = {jumpToUrl?: string; title?: string; jumpLevel?: string};
 export type RemindNoteRouteParams = {patientId?: string; refetch?: () => void; item?: {_id?: string | null; remindRoles?: unknown[] | null} | null};
