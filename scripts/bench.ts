@@ -621,6 +621,8 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
           requestAnimationFrame(step);
         })`)) as number[];
         rec.frames.push(...frames);
+        // the list lets go of rows far off screen in a batch of its own after the scrolling
+        await page.waitForTimeout(1000);
         rec.rowsAtEnd.push(await page.locator('[data-testid^="workDetail.comment."]').count());
       } finally {
         await session.browser.close();

@@ -93,6 +93,8 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
         ListFooterComponent={<View style={{height: room}} testID="workDetail.room" />}
         initialNumToRender={FIRST_ROWS}
         windowSize={5}
+        // bounded by the screen, so the list draws only a window of rows around what is shown
+        style={styles.list}
         testID="workDetail.list"
       />
       {d.keyboardShown ? (
@@ -112,6 +114,7 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F5F6F8'},
+  list: {flex: 1, minHeight: 0},
   bar: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#fff', marginTop: 12, paddingHorizontal: 16, paddingVertical: 12},
   barTitle: {fontSize: 16, fontWeight: '600', color: 'rgba(0, 0, 0, 0.65)'},
   comment: {backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE'},

@@ -19,7 +19,9 @@ const EMPTY: WorkRecord = {};
 export function useWorkDetail(workId: string | undefined, closeSelf: () => void) {
   const client = useApolloClient();
   const userId = useAppSelector(s => s.appData.userId);
-  const work = useServerRecord({document: getWorkById, variables: {_id: workId, userId}, read: readWork, skip: !workId});
+  // a work may carry thousands of comments: it is read straight from the answer, not laid out
+  // in the cache first, which would cost more than drawing its first rows
+  const work = useServerRecord({document: getWorkById, variables: {_id: workId, userId}, read: readWork, skip: !workId, fetchPolicy: 'no-cache'});
   const blog = work.record ?? EMPTY;
 
   const [showModal, setShowModal] = useState(false);
