@@ -29,7 +29,7 @@ const CLUSTER_SUBSCRIPTIONS = ['onTaskClusterAssigned', 'onAssignedClusterChange
 const APP_WIDE = ['onVarnelPubsub'];
 
 export const SCREENS: readonly WalkScreen[] = [
-  {name: 'clinic tab', users: ['carer', 'doctor'], open: {tab: 'OutpatientTabScreen'}, ready: 'mainTabs', subscriptions: [...APP_WIDE, 'subNewAddedNoticeMessage']},
+  {name: 'clinic tab', users: ['carer', 'doctor'], open: {tab: 'OutpatientTabScreen'}, ready: 'outpatient', subscriptions: [...APP_WIDE, 'subNewAddedNoticeMessage']},
   {
     name: 'consultation list',
     users: ['carer'],
@@ -50,7 +50,8 @@ export const SCREENS: readonly WalkScreen[] = [
   },
   {name: 'patient search', users: ['carer'], open: {route: 'PatientSearchScreen'}, ready: 'patientSearch'},
   {name: 'notice centre', users: ['carer', 'doctor'], open: {route: 'NoticeCenterScreen'}, ready: 'noticeCenter.page'},
-  {name: 'outcomes tab', users: ['carer', 'doctor'], open: {tab: 'AchievementTabScreen'}, ready: 'mainTabs', subscriptions: APP_WIDE},
+  {name: 'outcomes tab', users: ['carer', 'doctor'], open: {tab: 'AchievementTabScreen'}, ready: 'achievement', subscriptions: APP_WIDE},
+  {name: 'patient roster', users: ['carer', 'doctor'], open: {route: 'MyPatientsScreen'}, ready: 'roster'},
   {name: 'me tab', users: ['carer', 'doctor'], open: {tab: 'MeTabScreen'}, ready: 'mainTabs', subscriptions: [...APP_WIDE, 'updateUserCoins']},
   {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
   {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
