@@ -130,7 +130,7 @@ describe('MousePicker', () => {
     const picker = await wheel('');
     await picker.open();
     await fireEvent.scroll(screen.getByTestId('mousePicker.wheel'), {nativeEvent: {contentOffset: {y: 60}}});
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     await fireEvent.press(screen.getByTestId('mousePicker.ok'));
     expect(picker.handleOk).toHaveBeenCalledWith(2);
     jest.useRealTimers();

@@ -148,9 +148,9 @@ describe('AboutUsScreen', () => {
     expect(link.seen.find(s => s.operationName === 'closeUserAccount')?.variables).toEqual({patientId: 'carer-1', source: 'VARNEL'});
     expect(signOut).toHaveBeenCalledTimes(1);
     await unmount();
-    act(() => jest.advanceTimersByTime(999));
+    await act(() => jest.advanceTimersByTime(999));
     expect(showAlert).not.toHaveBeenCalledWith('注销申请已提交', expect.anything());
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(showAlert).toHaveBeenLastCalledWith('注销申请已提交', '您的账号将在15天内审核后注销。');
   });
 
