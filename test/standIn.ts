@@ -1,3 +1,4 @@
+import {SubscriptionClient} from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
 import {startDevServer, type DevServer} from '../devserver/server';
 import {localRecordFor} from '../src/app/graphql/endpoints';
@@ -26,4 +27,13 @@ export async function waitFor<T>(what: string, probe: () => T | undefined | fals
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise(r => setTimeout(r, 20));
   }
+}
+
+/**
+ * A plain subscription client signed in as `userId`, not reconnecting. The library gives up on a
+ * handshake slower than its first connect deadline (a second by default), which a loaded machine
+ * can exceed; the tests using it check what the stand-in delivers, so the deadline is long.
+ */
+export function subscriptionClientAs(server: DevServer, userId: string): SubscriptionClient {
+  return new SubscriptionClient(server.wsUrl, {reconnect: false, minTimeout: 15_000, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
 }

@@ -1,8 +1,7 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import {SubscriptionClient} from 'subscriptions-transport-ws';
-import WebSocket from 'ws';
-import {waitFor} from 'test/standIn';
+import type {SubscriptionClient} from 'subscriptions-transport-ws';
+import {subscriptionClientAs, waitFor} from 'test/standIn';
 import {
   _subscriptionUpdateMessage,
   insertTextMessages,
@@ -44,7 +43,7 @@ const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`,
 
 /** One professional's connection, listening to one room's three subscriptions. */
 function listen(userId: string, chatRoomId: string) {
-  const ws = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
+  const ws = subscriptionClientAs(server, userId);
   sockets.push(ws);
   const got = {added: [] as unknown[], updated: [] as unknown[], sessions: [] as unknown[]};
   const on = (query: DocumentNode, variables: object, into: unknown[]) => ws.request({query: print(query), variables}).subscribe({next: r => void into.push(r.data)});

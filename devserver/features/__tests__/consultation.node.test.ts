@@ -1,8 +1,7 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import {SubscriptionClient} from 'subscriptions-transport-ws';
-import WebSocket from 'ws';
-import {waitFor} from 'test/standIn';
+import type {SubscriptionClient} from 'subscriptions-transport-ws';
+import {subscriptionClientAs, waitFor} from 'test/standIn';
 import {
   _queryClusters,
   _subAssignedClusterChange,
@@ -42,7 +41,7 @@ const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`,
 
 /** A professional's own subscription connection; collects what each subscription delivers. */
 function connect(userId: string) {
-  const ws = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
+  const ws = subscriptionClientAs(server, userId);
   sockets.push(ws);
   return (query: DocumentNode) => {
     const got: Record<string, unknown>[] = [];

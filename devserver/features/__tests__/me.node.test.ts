@@ -1,8 +1,7 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import {SubscriptionClient} from 'subscriptions-transport-ws';
-import WebSocket from 'ws';
-import {waitFor} from 'test/standIn';
+import type {SubscriptionClient} from 'subscriptions-transport-ws';
+import {subscriptionClientAs, waitFor} from 'test/standIn';
 import {getCoins, getCoinsBill, getHomePageInfo, subUserCurrentCoins, updataUserInfo} from 'src/doctor/me/documents';
 import {startDevServer, type DevServer} from '../../server';
 
@@ -69,7 +68,7 @@ describe('the me stand-in', () => {
   it('pushes coin updates to the socket of their own user only', async () => {
     const got: Record<string, unknown[]> = {'carer-1': [], 'carer-2': []};
     for (const userId of Object.keys(got)) {
-      const ws = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
+      const ws = subscriptionClientAs(server, userId);
       sockets.push(ws);
       ws.request({query: print(subUserCurrentCoins), variables: {userId}}).subscribe({next: r => void got[userId].push(r.data)});
     }

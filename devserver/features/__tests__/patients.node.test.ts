@@ -1,8 +1,7 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import {SubscriptionClient} from 'subscriptions-transport-ws';
-import WebSocket from 'ws';
-import {waitFor} from 'test/standIn';
+import type {SubscriptionClient} from 'subscriptions-transport-ws';
+import {subscriptionClientAs, waitFor} from 'test/standIn';
 import {queryMessages} from 'src/doctor/chatMessage/documents';
 import {
   careReminderMessages,
@@ -116,7 +115,7 @@ describe('the patient-record stand-in', () => {
   });
 
   it('delivers a new care reminder live and lists a reply under its reminder', async () => {
-    socket = new SubscriptionClient(server.wsUrl, {reconnect: false, connectionParams: {authorization: `Bearer ${server.core.issueToken('doctor-1')}`}}, WebSocket);
+    socket = subscriptionClientAs(server, 'doctor-1');
     const got: unknown[] = [];
     socket.request({query: print(remindNoteAdded), variables: {patientId: 'patient-3', position: 'COMMEN_PROFILE'}}).subscribe({next: r => got.push(r.data)});
     await waitFor('the subscription', () => server.core.pubsub.listenerCount('patients.remindNoteAdded') === 1);
