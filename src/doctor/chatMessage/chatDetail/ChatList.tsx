@@ -48,9 +48,15 @@ export function ChatList({messages, loadEarlier, onLoadEarlier, userId, dispatch
   const list = useRef<FlashListRef<ChatDisplayMessage>>(null);
   // rows grow once their pictures are measured; a carer at the newest message stays there
   const atEnd = useRef(true);
+  const lastOffset = useRef(0);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
-    atEnd.current = contentSize.height - layoutMeasurement.height - contentOffset.y <= AT_END;
+    const y = contentOffset.y;
+    // only the carer scrolling up leaves the end: new rows below grow the distance before the
+    // list has followed them, which must not stop it following
+    if (contentSize.height - layoutMeasurement.height - y <= AT_END) atEnd.current = true;
+    else if (y < lastOffset.current) atEnd.current = false;
+    lastOffset.current = y;
   }, []);
   const onContentSizeChange = useCallback(() => {
     if (atEnd.current) list.current?.scrollToEnd({animated: false});
