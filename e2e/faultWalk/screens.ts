@@ -52,7 +52,11 @@ export const SCREENS: readonly WalkScreen[] = [
   {name: 'notice centre', users: ['carer', 'doctor'], open: {route: 'NoticeCenterScreen'}, ready: 'noticeCenter.page'},
   {name: 'outcomes tab', users: ['carer', 'doctor'], open: {tab: 'AchievementTabScreen'}, ready: 'achievement', subscriptions: APP_WIDE},
   {name: 'patient roster', users: ['carer', 'doctor'], open: {route: 'MyPatientsScreen'}, ready: 'roster'},
-  {name: 'me tab', users: ['carer', 'doctor'], open: {tab: 'MeTabScreen'}, ready: 'mainTabs', subscriptions: [...APP_WIDE, 'updateUserCoins']},
+  {name: 'me tab', users: ['carer', 'doctor'], open: {tab: 'MeTabScreen'}, ready: 'meTab', subscriptions: [...APP_WIDE, 'updateUserCoins'], frameIds: ['carer-1', 'doctor-1']},
+  {name: 'profile editor', users: ['carer', 'doctor'], open: {route: 'MineDetial'}, ready: 'mineDetial'},
+  {name: 'personal homepage', users: ['carer', 'doctor'], open: {route: 'PersonalHomepage'}, ready: 'homepage'},
+  {name: 'self-introduction', users: ['carer'], open: {route: 'PersonalProfile'}, ready: 'personalProfile'},
+  {name: 'account page', users: ['carer'], open: {route: 'AccountManagement'}, ready: 'accountManagement'},
   {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
   {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
 ];
