@@ -621,7 +621,10 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
           requestAnimationFrame(step);
         })`)) as number[];
         rec.frames.push(...frames);
-        // the list lets go of rows far off screen in a batch of its own after the scrolling
+        // the list lets go of rows far off screen once it is at rest: a last small move at no
+        // speed (a fling's end) lets it compute its window again
+        await page.waitForTimeout(300);
+        await page.evaluate(`(() => { const l = document.querySelector('[data-testid="workDetail.list"]'); l.scrollTop -= 1; })()`);
         await page.waitForTimeout(1000);
         rec.rowsAtEnd.push(await page.locator('[data-testid^="workDetail.comment."]').count());
       } finally {
