@@ -40,11 +40,11 @@ export const tests: E2ETest[] = [
       await openArchive(ctx);
       await until('the visit of the appointment', async () => (await text(page, 'baseInfo.stage')) === 'V2');
       check((await text(page, 'archive.pager.date')).endsWith('下午诊'), 'the afternoon clinic is shown');
-      await page.getByTestId('archive.pager.back').click();
+      await page.getByTestId('archive.pager.previous').click();
       await until('the first visit', async () => (await text(page, 'baseInfo.stage')) === 'V1');
-      check((await page.getByTestId('archive.pager.back').count()) === 0, 'the first visit has no back arrow');
-      await page.getByTestId('archive.pager.forward').click();
-      await page.getByTestId('archive.pager.forward').click();
+      check((await page.getByTestId('archive.pager.previous').count()) === 0, 'the first visit has no back arrow');
+      await page.getByTestId('archive.pager.next').click();
+      await page.getByTestId('archive.pager.next').click();
       // the addition visit hides its stage
       await until('the addition visit', async () => (await page.getByTestId('baseInfo.stage').count()) === 0);
 
@@ -61,7 +61,7 @@ export const tests: E2ETest[] = [
       await until('the wheel to settle on the last visit', async () => (await page.getByTestId('wheelPicker.column.0.item.5').getAttribute('aria-selected')) === 'true' || (await column.evaluate(el => Math.round(el.scrollTop))) === 38 * 5, 5000);
       await page.getByTestId('wheelPicker.column.0.item.5').click();
       await page.getByTestId('wheelPicker.confirm').click();
-      await until('the booked visit', async () => (await page.getByTestId('archive.pager.forward').count()) === 0);
+      await until('the booked visit', async () => (await page.getByTestId('archive.pager.next').count()) === 0);
       await page.getByTestId('archive.tabs.tab.1').click();
       await page.getByTestId('inHospital.notStarted').waitFor();
     },
@@ -111,7 +111,7 @@ export const tests: E2ETest[] = [
     run: async ctx => {
       const {page} = ctx;
       await openArchive(ctx);
-      await page.getByTestId('archive.pager.back').click();
+      await page.getByTestId('archive.pager.previous').click();
       await until('the first visit', async () => (await text(page, 'baseInfo.stage')) === 'V1');
       await page.getByTestId('archive.tabs.tab.1').click();
       await page.getByTestId('inHospital.fundus.open').click();

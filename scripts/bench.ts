@@ -491,7 +491,7 @@ async function archiveVisits(ctx: BenchContext): Promise<Figure[]> {
     const steps: number[] = [];
     for (let i = 0; i < 20; i++) {
       await page.evaluate(`window.__pagerDate = document.querySelector('[data-testid="archive.pager.date"]').innerText`);
-      steps.push(await tapToPaint(page, '[data-testid="archive.pager.back"]', `return document.querySelector('[data-testid="archive.pager.date"]').innerText !== window.__pagerDate;`));
+      steps.push(await tapToPaint(page, '[data-testid="archive.pager.previous"]', `return document.querySelector('[data-testid="archive.pager.date"]').innerText !== window.__pagerDate;`));
     }
     return [
       {what: 'last visit shown', value: ms(shown), method: ANSWER_METHOD('getAllCaseRecordAndAppointment', 'the visit’s tabs')},

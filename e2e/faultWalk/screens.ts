@@ -59,4 +59,22 @@ export const SCREENS: readonly WalkScreen[] = [
   {name: 'account page', users: ['carer'], open: {route: 'AccountManagement'}, ready: 'accountManagement'},
   {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
   {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
+  {name: 'health archive', users: ['carer', 'doctor'], open: {route: 'HealthArchiveScreen', params: {_id: 'patient-1', nickname: '王建国'}}, ready: 'archive'},
+  {name: 'meal records', users: ['carer', 'doctor'], open: {route: 'FoodReview', params: {patientId: 'patient-1', caseRecordId: 'visit-1-2', type: 'normal'}}, ready: 'dietReviewScreen'},
+  {
+    name: 'lab-result viewer',
+    users: ['carer', 'doctor'],
+    open: {
+      route: 'LabResultnScreen',
+      // 王建国's seeded sheets as the detail sheet's card hands them on, and the profile fields the viewer reads
+      params: {
+        labResults: [
+          {_id: 'lab-1-1', testDate: '2026-03-02T02:00:00.000Z', glycatedHemoglobin: 7.8, fastingBG: 8.9},
+          {_id: 'lab-1-2', testDate: '2025-11-20T02:00:00.000Z', glycatedHemoglobin: 6.9},
+        ],
+        patient: {_id: 'patient-1', healthCareTeamId: ['team-1'], dieseas: ['DIABETES', 'HYPERTENSION']},
+      },
+    },
+    ready: 'labResult',
+  },
 ];

@@ -23,7 +23,7 @@ export function VisitPager({visits, page, onPage, onOpenPicker}: VisitPagerProps
   return (
     <View style={styles.pager} testID="archive.pager">
       {page > 1 ? (
-        <TouchableOpacity style={styles.arrow} onPress={() => onPage(page - 1)} testID="archive.pager.back">
+        <TouchableOpacity style={styles.arrow} onPress={() => onPage(page - 1)} testID="archive.pager.previous">
           <PagerArrow back />
         </TouchableOpacity>
       ) : (
@@ -35,7 +35,7 @@ export function VisitPager({visits, page, onPage, onOpenPicker}: VisitPagerProps
         </AppText>
       </TouchableOpacity>
       {page < visits.length ? (
-        <TouchableOpacity style={styles.arrow} onPress={() => onPage(page + 1)} testID="archive.pager.forward">
+        <TouchableOpacity style={styles.arrow} onPress={() => onPage(page + 1)} testID="archive.pager.next">
           <PagerArrow />
         </TouchableOpacity>
       ) : (

@@ -49,12 +49,12 @@ describe('HealthArchiveScreen', () => {
     await waitFor(() => expect(date()).toBe('2026.02.02  下午诊'));
     expect(link.seen[0].variables).toEqual({patientId: 'patient-1'});
     expect(screen.getByTestId('baseInfo.stage')).toHaveTextContent('V2');
-    await fireEvent.press(screen.getByTestId('archive.pager.back'));
+    await fireEvent.press(screen.getByTestId('archive.pager.previous'));
     expect(date()).toBe('2026.01.05   上午诊');
-    expect(screen.queryByTestId('archive.pager.back')).toBeNull();
-    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('archive.pager.forward'));
+    expect(screen.queryByTestId('archive.pager.previous')).toBeNull();
+    for (let i = 0; i < 3; i++) await fireEvent.press(screen.getByTestId('archive.pager.next'));
     expect(date()).toBe('2026.04.06  下午诊');
-    expect(screen.queryByTestId('archive.pager.forward')).toBeNull();
+    expect(screen.queryByTestId('archive.pager.next')).toBeNull();
   });
 
   it('chooses a visit in the picker; two of one name land on the earlier; cancel and the cover keep the page', async () => {
@@ -95,7 +95,7 @@ describe('HealthArchiveScreen', () => {
     await fireEvent.press(screen.getByTestId('archive.tabs.tab.1'));
     expect(screen.getByTestId('inHospital.notStarted')).toBeTruthy();
     expect(screen.queryByTestId('inHospital.fundus')).toBeNull();
-    await fireEvent.press(screen.getByTestId('archive.pager.back'));
+    await fireEvent.press(screen.getByTestId('archive.pager.previous'));
     expect(screen.getByTestId('eyesRecord.noStandard')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('inHospital.fundus.open'));
     await waitFor(() => expect(nav.getCurrentRoute()).toMatchObject({name: 'EyesRecordPDF', params: {pdfUrl: 'https://h/r.pdf'}}));
@@ -108,8 +108,8 @@ describe('HealthArchiveScreen', () => {
     await openArchive(answer);
     await waitFor(() => expect(screen.getByTestId('archive.pager')).toBeTruthy());
     expect(date()).toBe('');
-    expect(screen.queryByTestId('archive.pager.back')).toBeNull();
-    expect(screen.queryByTestId('archive.pager.forward')).toBeNull();
+    expect(screen.queryByTestId('archive.pager.previous')).toBeNull();
+    expect(screen.queryByTestId('archive.pager.next')).toBeNull();
     expect(screen.getByTestId('outHospital.noReadings')).toHaveTextContent('暂无数据');
     expect(screen.getByTestId('baseInfo.rate')).toHaveTextContent('目标达成:0.00%');
     await fireEvent.press(screen.getByTestId('archive.pager.label'));
