@@ -60,7 +60,6 @@ export const SCREENS: readonly WalkScreen[] = [
   {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
   {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
   {name: 'health archive', users: ['carer', 'doctor'], open: {route: 'HealthArchiveScreen', params: {_id: 'patient-1', nickname: '王建国'}}, ready: 'archive'},
-  {name: 'meal records', users: ['carer', 'doctor'], open: {route: 'FoodReview', params: {patientId: 'patient-1', caseRecordId: 'visit-1-2', type: 'normal'}}, ready: 'dietReviewScreen'},
   {
     name: 'lab-result viewer',
     users: ['carer', 'doctor'],

@@ -28,13 +28,14 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function FooterView({footer}: {footer: Footer}) {
+/** The spinner turns only while a page is out: after a refused page nothing is loading until the next ask. */
+function FooterView({footer, busy}: {footer: Footer; busy: boolean}) {
   if (footer === 'loading')
     return (
       <View testID="refreshLoadMore.loading">
         <View style={[styles.line, {backgroundColor: GRAY244}]} />
         <View style={styles.footerRow}>
-          <ActivityIndicator size="small" color={GRAY204} />
+          {busy ? <ActivityIndicator size="small" color={GRAY204} testID="refreshLoadMore.spinner" /> : null}
           <AppText style={styles.loading}>加载中...</AppText>
         </View>
       </View>
@@ -83,7 +84,7 @@ export default function RefreshLoadMore<T extends {_id: string}>({
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={<EmptyComponent />}
-      ListFooterComponent={<FooterView footer={footer} />}
+      ListFooterComponent={<FooterView footer={footer} busy={refreshing} />}
       onEndReachedThreshold={0.1}
       onEndReached={loadMore}
       onScroll={onScroll}

@@ -65,6 +65,8 @@ describe('FoodReview', () => {
     await end();
     await flush();
     expect(await shown()).toBe(5);
+    // nothing is out after the refusal, so nothing turns
+    expect(screen.queryByTestId('refreshLoadMore.spinner')).toBeNull();
     // the list's own end signal does not come twice for one content length; a scroll at the end asks
     await fireEvent.scroll(screen.getByTestId('foodReview.list'), {nativeEvent: {contentOffset: {x: 0, y: 500}, contentSize: {width: 375, height: 1300}, layoutMeasurement: {width: 375, height: 800}}});
     await flush();
