@@ -27,13 +27,19 @@ describe('Client start-up', () => {
     const view = await render(<Client />);
     expect(await screen.findByTestId('root.page')).toBeTruthy();
     expect(await secureStore.getItem('token')).toBeNull();
-    const socket = FakeWebSocket.instances.at(-1)!;
-    await act(async () => {
-      socket.readyState = FakeWebSocket.OPEN;
-      socket.onopen?.();
+    const inits = () => FakeWebSocket.instances.flatMap(s => s.sent.map(m => JSON.parse(m) as {type: string; payload?: unknown}));
+    // the socket may be made or remade after the root shows: let whichever the client holds connect
+    await waitFor(async () => {
+      await act(async () => {
+        for (const s of FakeWebSocket.instances.filter(s => s.readyState === FakeWebSocket.CONNECTING)) {
+          s.readyState = FakeWebSocket.OPEN;
+          s.onopen?.();
+        }
+      });
+      expect(inits().some(m => m.type === 'connection_init')).toBe(true);
     });
-    await waitFor(() => expect(socket.sent.length).toBeGreaterThan(0));
-    expect(JSON.parse(socket.sent[0])).toMatchObject({type: 'connection_init', payload: {authorization: ''}});
+    // no connection, first or reopened, ever carried the old install's token
+    for (const m of inits().filter(m => m.type === 'connection_init')) expect(m).toMatchObject({payload: {authorization: ''}});
     await view.unmount();
   });
 
