@@ -48,15 +48,11 @@ export function ChatList({messages, loadEarlier, onLoadEarlier, userId, dispatch
   const list = useRef<FlashListRef<ChatDisplayMessage>>(null);
   // rows grow once their pictures are measured; a carer at the newest message stays there
   const atEnd = useRef(true);
-  const lastOffset = useRef(0);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
-    const y = contentOffset.y;
-    // only the carer scrolling up leaves the end: new rows below grow the distance before the
-    // list has followed them, which must not stop it following
-    if (contentSize.height - layoutMeasurement.height - y <= AT_END) atEnd.current = true;
-    else if (y < lastOffset.current) atEnd.current = false;
-    lastOffset.current = y;
+    // new rows below grow the distance before the list has followed them: within half a screen
+    // of the end still counts as at the newest message, so quick arrivals do not stop it following
+    atEnd.current = contentSize.height - layoutMeasurement.height - contentOffset.y <= Math.max(AT_END, layoutMeasurement.height / 2);
   }, []);
   const onContentSizeChange = useCallback(() => {
     if (atEnd.current) list.current?.scrollToEnd({animated: false});
