@@ -61,7 +61,10 @@ describe('the status banner', () => {
     const view = await render(<StatusView blog={{state: 'ONLINE', adDate: [today()]}} />);
     await act(async () => jest.advanceTimersByTime(1000));
     const last = text();
-    await act(async () => jest.advanceTimersByTime(14 * 3600 * 1000));
+    // the clock jumps to just before the day's end (ticking through 14 hours a second at a time
+    // costs tens of thousands of redraws), then the banner's own timer runs past it
+    jest.setSystemTime(new Date('2027-01-10T23:59:57+08:00'));
+    await act(async () => jest.advanceTimersByTime(4000));
     expect(text()).toBe('距离推广位下线还剩：1秒');
     await act(async () => jest.advanceTimersByTime(5000));
     expect(text()).toBe('距离推广位下线还剩：1秒');
