@@ -13,6 +13,7 @@ import type {WorkerDetialParams} from 'src/doctor/knowledge/workDetail/WorkerDet
 import type {SquareAllContentParams, SquareAllPackageParams} from 'src/doctor/knowledge/square/SquareAllScreens';
 import type {FoodReviewRouteParams, HealthArchiveScreenParams} from 'src/doctor/outpatient/types';
 import type {LabResultScreenParams} from 'src/doctor/outpatient/labResult/LabResultScreen';
+import type {VideoRouteParams} from 'src/doctor/RewardVideo/types';
 import type {EyesRecordPDFParams} from 'src/doctor/records/EyesRecordPDFScreen';
 import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenParams, VideoPlayerParams, VideoTakenParams} from 'src/media/types';
 
@@ -22,7 +23,6 @@ import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenPar
  */
 
 /** Callers may put more into the params (a clinic-day row's fields); the archive reads these. */
-export type VideoRouteParams = {id: string; title?: string};
 export type QrcodeScannerParams = {userId?: string};
 export type PackageDetailParams = {jumpToUrl?: string; title?: string; jumpLevel?: string};
 export type RemindNoteRouteParams = {patientId?: string; refetch?: () => void; item?: {_id?: string | null; remindRoles?: unknown[] | null} | null};

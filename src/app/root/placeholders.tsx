@@ -53,7 +53,6 @@ function placeholder(name: string, title: string, {ownBar = false, back = false,
 const stackOwnBar: Look = {ownBar: true, back: true};
 
 /* Stack routes under a header of the stack. */
-export const FakeTavvik = placeholder('FakeTavvik', '视频标题', {ownBar: false});
 export const QrcodeScannerScreen = placeholder('QrcodeScannerScreen', '扫描二维码');
 export const PackageDetailScreen = placeholder('PackageDetailScreen', '课程标题');
 

@@ -6,9 +6,9 @@ import LoginMobileScreen from '../login/LoginMobileScreen';
 import MainTabsScreen from './MainTabsScreen';
 import SplashScreen from './SplashScreen';
 import type {RootRouteName, RootScreenProps} from './RootStackParams';
+import FakeTavvik from 'src/doctor/RewardVideo/FakeTavvik';
 import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTransparentWhite} from './headerPresets';
 import {
-  FakeTavvik,
   PackageDetailScreen,
   QrcodeScannerScreen,
   RemindNoteScreen,

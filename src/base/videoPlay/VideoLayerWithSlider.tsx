@@ -1,13 +1,13 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, AppState, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Slider from '@react-native-community/slider';
-import {useVideoPlayer, VideoView, type VideoPlayerStatus} from 'expo-video';
+import {VideoView} from 'expo-video';
 import {AppText} from 'src/app/components';
 import {isIOS} from 'src/app/device';
 import {PRIMARY_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH} from 'src/app/theme';
 import {PlaySign} from 'src/media/images';
-import {PLAYER_BUFFER_OPTIONS} from './bufferOptions';
 import {formatTime} from './formatTime';
+import {usePlayerWiring} from './usePlayerWiring';
 
 export {formatTime} from './formatTime';
 
@@ -51,15 +51,6 @@ const IOS_LOAD_NUDGE_MS = 1000;
  */
 export function VideoLayerWithSlider({videoUrl, withSlider, onLoadStart, onBuffering, onLoaded, onProgress, onPlayEnd, onSlide}: VideoLayerWithSliderProps) {
   const [source] = useState(videoUrl);
-  const player = useVideoPlayer(source, p => {
-    p.loop = false;
-    p.volume = 1;
-    p.muted = false;
-    p.playbackRate = 1;
-    p.staysActiveInBackground = false;
-    p.timeUpdateEventInterval = 0.5;
-    p.bufferOptions = PLAYER_BUFFER_OPTIONS;
-  });
   const [state, setState] = useState<PlayerState>(START);
   const live = useRef(state);
   live.current = state;
@@ -70,6 +61,29 @@ export function VideoLayerWithSlider({videoUrl, withSlider, onLoadStart, onBuffe
   const patch = useCallback((p: Partial<PlayerState>) => {
     if (mounted.current) setState(s => ({...s, ...p}));
   }, []);
+
+  const player = usePlayerWiring(source, {
+    onStatus: status => {
+      const buffering = status === 'loading';
+      patch({buffering});
+      observers.current.onBuffering?.(buffering);
+    },
+    onLoaded: duration => {
+      patch({duration: Math.round(duration)});
+      observers.current.onLoaded?.({duration});
+      if (isIOS() && live.current.isPlaying) setTimeout(nudge, IOS_LOAD_NUDGE_MS);
+    },
+    onTime: currentTime => {
+      if (live.current.isPlaying && !live.current.seeking) patch({currentTime: Math.round(currentTime)});
+      observers.current.onProgress?.({currentTime});
+    },
+    onEnd: () => {
+      player.currentTime = 0;
+      patch({isPlaying: false, seeking: true, end: true, currentTime: 0});
+      observers.current.onPlayEnd?.();
+    },
+    onBackground: () => patch({isPlaying: false}),
+  });
 
   const playVideo = useCallback(
     (seconds?: number) => {
@@ -95,44 +109,12 @@ export function VideoLayerWithSlider({videoUrl, withSlider, onLoadStart, onBuffe
   useEffect(() => {
     mounted.current = true;
     observers.current.onLoadStart?.();
-    let loaded = false;
-    const onStatus = ({status, error}: {status: VideoPlayerStatus; error?: {message?: string}}) => {
-      if (status === 'error') console.log('[video] error', error?.message);
-      const buffering = status === 'loading';
-      patch({buffering});
-      observers.current.onBuffering?.(buffering);
-      if (status === 'readyToPlay' && !loaded) {
-        loaded = true;
-        patch({duration: Math.round(player.duration || 0)});
-        observers.current.onLoaded?.({duration: player.duration});
-        if (isIOS() && live.current.isPlaying) setTimeout(nudge, IOS_LOAD_NUDGE_MS);
-      }
-    };
-    const subs = [
-      player.addListener('statusChange', onStatus),
-      player.addListener('timeUpdate', ({currentTime}) => {
-        if (live.current.isPlaying && !live.current.seeking) patch({currentTime: Math.round(currentTime)});
-        observers.current.onProgress?.({currentTime});
-      }),
-      player.addListener('playToEnd', () => {
-        player.currentTime = 0;
-        patch({isPlaying: false, seeking: true, end: true, currentTime: 0});
-        observers.current.onPlayEnd?.();
-      }),
-    ];
-    // a source that loaded before these listeners came raises no further status change
-    if (player.status !== 'idle') onStatus({status: player.status});
-    const appState = AppState.addEventListener('change', next => {
-      if (next === 'background') patch({isPlaying: false});
-    });
     const startNudge = isIOS() ? setTimeout(nudge, IOS_START_NUDGE_MS) : undefined;
     return () => {
       mounted.current = false;
-      subs.forEach(s => s.remove());
-      appState.remove();
       clearTimeout(startNudge);
     };
-  }, [player, patch, nudge]);
+  }, [nudge]);
 
   const seeking = (flag: boolean) => patch({seeking: flag, isPlaying: !flag});
 

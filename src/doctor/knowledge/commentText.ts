@@ -1,3 +1,5 @@
+import dayjs from 'src/app/dates';
+
 /* Names and the text box rule shared by the work detail's comments and the short-video sheet. */
 
 export type NamedUser = {_id?: string | null; nickname?: string | null; petname?: string | null};
@@ -25,4 +27,11 @@ export function writerName(user: NamedUser | null | undefined, viewerId: string)
  */
 export function visibleLines(contentHeight: number): number {
   return Math.min(3, Math.max(1, Math.ceil((contentHeight - 50) / 19)));
+}
+
+/** How long ago a comment was made, in the app's Chinese wording; empty for a missing time. */
+export function sinceText(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
+  const at = dayjs(createdAt);
+  return at.isValid() ? at.fromNow() : '';
 }

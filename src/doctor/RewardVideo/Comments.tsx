@@ -1,0 +1,252 @@
+import {memo, useCallback, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, TouchableOpacity, View, type ListRenderItem} from 'react-native';
+import {AppText, EmptyComponent} from 'src/app/components';
+import {EVENT_GLOBAL_DIALOG, emitDeviceEvent} from 'src/app/events';
+import {PRIMARY_COLOR} from 'src/app/theme';
+import {COMMENT_MAX, shownName, sinceText, visibleLines, writerName} from 'src/doctor/knowledge/commentText';
+import {dismissKeyboard, onKeyboardHide, onKeyboardShow} from 'src/platform/keyboard';
+import {formatNumber} from './formatNumber';
+import {ACCENT, DefaultAvatar, LikeIcon} from './pictures';
+import type {RecordComment, ReplyTarget, SheetReply, VideoArticle} from './types';
+import {useSheetComments} from './useSheetComments';
+import {likeComment, sendComment} from './videoActions';
+
+export type CommentsProps = {
+  content: VideoArticle;
+  userId: string;
+  /** after a comment went through: its text, and whom it answered */
+  onComment: (text: string, answered?: {nickname: string}) => void;
+};
+
+const NO_RECORDS = '暂无记录';
+
+/** Whom a comment or reply is answered as; a writer nobody names takes no reply. */
+function targetOf(item: {_id: string; user?: {_id?: string | null; petname?: string | null; nickname?: string | null} | null}): ReplyTarget | null {
+  if (!item.user) return null;
+  return {beRepliedCommentId: item._id, atPatientId: item.user._id ?? '', atNickname: shownName(item.user)};
+}
+
+type RowProps = {
+  item: RecordComment;
+  viewerId: string;
+  liked: boolean;
+  likes: number;
+  onVote: (id: string) => unknown;
+  onReply: (target: ReplyTarget) => void;
+};
+
+const ReplyLine = memo(function ReplyLine({reply, onReply}: {reply: SheetReply; onReply: (t: ReplyTarget) => void}) {
+  const target = targetOf(reply);
+  return (
+    <Pressable onPress={() => target && onReply(target)} testID={`sheet.reply.${reply._id}`}>
+      <AppText style={styles.replyLine}>
+        <AppText style={styles.medium}>{shownName(reply.user)}</AppText>
+        {' 回复 '}
+        <AppText style={styles.medium}>{shownName(reply.beRepliedUser)}</AppText>
+        {`: ${reply.content ?? ''}`}
+      </AppText>
+    </Pressable>
+  );
+});
+
+const CommentRow = memo(function CommentRow({item, viewerId, liked, likes, onVote, onReply}: RowProps) {
+  const isGift = item.commentType === 'GIFT';
+  const target = targetOf(item);
+  return (
+    <Pressable style={styles.row} onPress={() => target && onReply(target)} testID={`sheet.comment.${item._id}`}>
+      <View style={styles.head}>
+        {item.user?.avatar ? <Image source={{uri: item.user.avatar}} style={styles.avatar} /> : <DefaultAvatar size={43} />}
+        <View style={styles.who}>
+          <AppText style={styles.name} testID={`sheet.comment.${item._id}.name`}>
+            {writerName(item.user, viewerId)}
+            {'\u00a0'}
+            {isGift ? (
+              <AppText style={styles.plain}>
+                送了<AppText style={styles.accent}>1</AppText>个礼物
+              </AppText>
+            ) : null}
+          </AppText>
+          <AppText style={styles.time}>{sinceText(item.createdAt)}</AppText>
+        </View>
+        {isGift ? (
+          item.gift?.giftThumbnailUrl ? <Image source={{uri: item.gift.giftThumbnailUrl}} style={styles.giftPicture} /> : null
+        ) : (
+          <TouchableOpacity style={styles.like} onPress={() => void onVote(item._id)} testID={`sheet.comment.${item._id}.like`}>
+            <LikeIcon lit={liked} dim={!liked} size={16} />
+            <AppText style={[styles.likeCount, liked && styles.accent]} testID={`sheet.comment.${item._id}.likes`}>
+              {formatNumber(likes, '点赞')}
+            </AppText>
+          </TouchableOpacity>
+        )}
+      </View>
+      {!isGift ? <AppText style={styles.content}>{item.content ?? ''}</AppText> : null}
+      {item.secondItems.length ? (
+        <View style={styles.replies}>
+          {item.secondItems.map(r => (
+            <ReplyLine key={r._id} reply={r} onReply={onReply} />
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const keyOf = (c: RecordComment) => c._id;
+
+/** The comment sheet over the whole app: the comments with their likes, and the reply box. */
+export function Comments({content, userId, onComment}: CommentsProps) {
+  const comments = useSheetComments(content._id, userId);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [tempVotes, setTempVotes] = useState<string[]>([]);
+  const voting = useRef(false);
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [inputHeight, setInputHeight] = useState(52);
+  const [inputContent, setInputContent] = useState('');
+  const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
+  const mounted = useRef(true);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const offShow = onKeyboardShow(() => setKeyboardShown(true));
+    const offHide = onKeyboardHide(() => setKeyboardShown(false));
+    return () => {
+      mounted.current = false;
+      offShow();
+      offHide();
+    };
+  }, []);
+
+  const byId = useRef(new Map<string, RecordComment>());
+  byId.current = new Map(comments.rows.map(c => [c._id, c]));
+
+  const onVote = useCallback(
+    async (id: string) => {
+      // one like in flight; a comment already liked here or before takes no further like
+      if (voting.current || tempVotes.includes(id) || byId.current.get(id)?.votedInfo?.isSelfVoted) return;
+      voting.current = true;
+      const ok = await likeComment(id, userId);
+      voting.current = false;
+      if (ok && mounted.current) setTempVotes(v => (v.includes(id) ? v : [...v, id]));
+    },
+    [tempVotes, userId],
+  );
+
+  const replyComment = useCallback((target: ReplyTarget) => setReplyTo(target), []);
+
+  const onSendComment = async () => {
+    if (sending.current || !inputContent.trim()) return;
+    sending.current = true;
+    setBusy(true);
+    const text = inputContent;
+    const target = replyTo;
+    const answer = await sendComment(content._id, userId, {content: text, category: 'ADVIDEO', beRepliedCommentId: target?.beRepliedCommentId ?? null});
+    sending.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (answer !== 'OK') return;
+    onComment(text, target ? {nickname: target.atNickname} : undefined);
+    setInputContent('');
+    setReplyTo(null);
+    comments.refresh();
+    dismissKeyboard();
+  };
+
+  const onTapAbove = () => {
+    if (keyboardShown) dismissKeyboard();
+    else emitDeviceEvent(EVENT_GLOBAL_DIALOG);
+  };
+
+  const renderItem: ListRenderItem<RecordComment> = ({item}) => {
+    const mine = tempVotes.includes(item._id);
+    return (
+      <CommentRow
+        item={item}
+        viewerId={userId}
+        liked={mine || !!item.votedInfo?.isSelfVoted}
+        likes={(item.votedInfo?.votedCount ?? 0) + (mine ? 1 : 0)}
+        onVote={onVote}
+        onReply={replyComment}
+      />
+    );
+  };
+
+  const empty = !comments.rows.length;
+  const lines = visibleLines(inputHeight);
+  const blank = !inputContent.trim();
+  return (
+    <View style={styles.sheet} testID="sheet">
+      <Pressable style={styles.above} onPress={onTapAbove} testID="sheet.above" />
+      <View style={[styles.panel, keyboardShown && styles.folded]} testID="sheet.panel">
+        {keyboardShown ? null : comments.phase === 'loading' && empty ? (
+          <ActivityIndicator style={styles.spinner} color={PRIMARY_COLOR} testID="sheet.loading" />
+        ) : empty ? (
+          <EmptyComponent tip={NO_RECORDS} />
+        ) : (
+          <FlatList data={comments.rows} keyExtractor={keyOf} renderItem={renderItem} extraData={tempVotes} testID="sheet.list" />
+        )}
+      </View>
+      <View style={styles.bar} testID="sheet.bar">
+        <View>
+          <TextInput
+            ref={field}
+            style={[styles.input, {height: 30 + 19 * lines}]}
+            multiline
+            numberOfLines={lines}
+            maxLength={COMMENT_MAX}
+            value={inputContent}
+            onChangeText={setInputContent}
+            onContentSizeChange={e => setInputHeight(e.nativeEvent.contentSize.height)}
+            placeholder={replyTo ? `回复 ${replyTo.atNickname}：` : '您想说点什么...'}
+            placeholderTextColor="#999"
+            allowFontScaling={false}
+            testID="sheet.input"
+          />
+          {keyboardShown || !blank ? (
+            <AppText style={styles.counter} testID="sheet.counter">
+              {`${inputContent.length} / ${COMMENT_MAX}`}
+            </AppText>
+          ) : null}
+        </View>
+        {keyboardShown ? (
+          <View style={styles.sendRow}>
+            <TouchableOpacity style={[styles.send, blank && styles.sendPale]} disabled={blank} onPress={() => void onSendComment()} testID="sheet.send">
+              {busy ? <ActivityIndicator color="#fff" size="small" /> : <AppText style={styles.sendText}>发送</AppText>}
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {...StyleSheet.absoluteFill, justifyContent: 'flex-end'},
+  above: {flex: 1},
+  panel: {height: 410, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden'},
+  folded: {height: 0},
+  spinner: {marginTop: 60},
+  row: {paddingHorizontal: 16, paddingTop: 14},
+  head: {flexDirection: 'row', alignItems: 'center'},
+  avatar: {width: 43, height: 43, borderRadius: 22},
+  who: {flex: 1, marginLeft: 10},
+  name: {fontSize: 14, color: '#333', fontWeight: '500'},
+  plain: {fontWeight: 'normal'},
+  accent: {color: ACCENT},
+  time: {fontSize: 12, color: '#999', marginTop: 2},
+  like: {alignItems: 'center', minWidth: 40},
+  likeCount: {fontSize: 12, color: '#999'},
+  giftPicture: {width: 43, height: 43},
+  content: {fontSize: 14, color: '#333', marginTop: 8, marginLeft: 53},
+  replies: {backgroundColor: 'rgba(238, 238, 238, 0.5)', borderRadius: 6, padding: 8, marginTop: 8, marginLeft: 53},
+  replyLine: {fontSize: 13, color: '#333', lineHeight: 20},
+  medium: {fontWeight: '500'},
+  bar: {backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', padding: 10},
+  input: {fontSize: 16, paddingTop: 10, paddingBottom: 20, paddingHorizontal: 10, backgroundColor: '#f5f5f5', borderRadius: 6, textAlignVertical: 'top'},
+  counter: {position: 'absolute', right: 8, bottom: 4, fontSize: 12, color: '#999'},
+  sendRow: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8},
+  send: {backgroundColor: ACCENT, borderRadius: 4, width: 64, height: 30, justifyContent: 'center', alignItems: 'center'},
+  sendPale: {opacity: 0.4},
+  sendText: {color: '#fff', fontSize: 14},
+});

@@ -1,0 +1,8 @@
+import {useServerList} from 'src/app/graphql/useServerList';
+import {getComments, SHEET_COMMENT_TYPES} from './documents';
+import {readSheetComments} from './readers';
+
+/** The comments of the open sheet: asked when it opens, and again after each comment it sends. */
+export function useSheetComments(recordId: string, userId: string) {
+  return useServerList({document: getComments, variables: {recordId, userId, commentTypes: SHEET_COMMENT_TYPES}, read: readSheetComments});
+}
