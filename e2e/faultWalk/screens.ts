@@ -57,6 +57,7 @@ export const SCREENS: readonly WalkScreen[] = [
   {name: 'personal homepage', users: ['carer', 'doctor'], open: {route: 'PersonalHomepage'}, ready: 'homepage'},
   {name: 'self-introduction', users: ['carer'], open: {route: 'PersonalProfile'}, ready: 'personalProfile'},
   {name: 'account page', users: ['carer'], open: {route: 'AccountManagement'}, ready: 'accountManagement'},
+  {name: 'short video', users: ['carer', 'doctor'], open: {route: 'FakeTavvik', params: {id: 'content-1', title: '餐后血糖怎么测'}}, ready: 'video'},
   {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
   {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
   {name: 'health archive', users: ['carer', 'doctor'], open: {route: 'HealthArchiveScreen', params: {_id: 'patient-1', nickname: '王建国'}}, ready: 'archive'},

@@ -28,10 +28,12 @@ function PlayerSurface({source, playing, reports, onPlayer}: {source: string | n
   const player = usePlayerWiring(source, reports);
   useEffect(() => onPlayer(player), [player, onPlayer]);
   // the player is paused exactly while the layer is not playing
+  // without a source there is nothing to play: in the browser a play() asked of an empty element
+  // stays pending and fails when the screen goes
   useEffect(() => {
-    if (playing) player.play();
+    if (playing && source) player.play();
     else player.pause();
-  }, [player, playing]);
+  }, [player, playing, source]);
   return <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />;
 }
 
@@ -41,7 +43,8 @@ function PlayerSurface({source, playing, reports, onPlayer}: {source: string | n
  */
 export function VideoLayer({videoUrl, onRef}: VideoLayerProps) {
   const [source] = useState(videoUrl || null);
-  const [state, setState] = useState<LayerState>(START);
+  // no source is a video that failed to load: nothing buffers
+  const [state, setState] = useState<LayerState>(() => (source ? START : {...START, buffering: false}));
   const [generation, setGeneration] = useState(0);
   const live = useRef(state);
   live.current = state;
@@ -62,8 +65,8 @@ export function VideoLayer({videoUrl, onRef}: VideoLayerProps) {
   }, [onRef, playVideo, pauseVideo]);
 
   const reports: PlayerReports = {
-    // no source, a load under way and a failed load all keep the spinner: only a ready player ends it
-    onStatus: status => patch({buffering: status !== 'readyToPlay'}),
+    // buffering ends when the player is ready or reports that its load failed
+    onStatus: status => patch({buffering: status === 'loading' || (status === 'idle' && live.current.buffering)}),
     onLoaded: duration => patch({duration}),
     onTime: seconds => {
       if (live.current.isPlaying && !live.current.seeking) patch({currentTime: seconds});

@@ -2,7 +2,9 @@ import Svg, {Circle, Path, type SvgProps} from 'react-native-svg';
 
 /* Pictures of the short-video screen, drawn so that they need no picture files. */
 
-export const ACCENT = '#26C5AB';
+import {BRAND_GREEN} from 'src/app/theme';
+
+export const ACCENT = BRAND_GREEN;
 
 /** The heart of the like buttons; lit, it is filled in the accent colour. */
 export function LikeIcon({lit, size = 44, dim = false, ...props}: SvgProps & {lit: boolean; size?: number; dim?: boolean}) {

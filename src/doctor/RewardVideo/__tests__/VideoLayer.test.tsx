@@ -77,15 +77,18 @@ describe('the short video player', () => {
     expect(player().seeks.at(-1)).toBe(5.2);
   });
 
-  it.each([
-    ['no source', ''],
-    ['a source that fails', 'https://media/broken.mp4'],
-  ])('keeps the spinner with %s', async (_what, url) => {
+  it('spins until the player is ready or its load failed; no source is a failed load', async () => {
     players.length = 0;
-    await render(<VideoLayer videoUrl={url} />);
-    if (url) await act(async () => players[0].emit('statusChange', {status: 'error', error: {message: 'boom'}}));
+    const view = await render(<VideoLayer videoUrl="https://media/broken.mp4" />);
+    await act(async () => players[0].emit('statusChange', {status: 'loading'}));
     expect(screen.getByTestId('video.player.buffering')).toBeTruthy();
-    expect(players[0].source).toBe(url || null);
+    await act(async () => players[0].emit('statusChange', {status: 'error', error: {message: 'boom'}}));
+    expect(screen.queryByTestId('video.player.buffering')).toBeNull();
+    await view.unmount();
+    await render(<VideoLayer videoUrl="" />);
+    expect(players[1].source).toBeNull();
+    expect(players[1].play).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('video.player.buffering')).toBeNull();
   });
 
   it('pauses when the app goes to the background and stays paused on return', async () => {
