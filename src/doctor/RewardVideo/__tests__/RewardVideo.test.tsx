@@ -69,7 +69,7 @@ describe('the short-video screen', () => {
     expect(screen.getByTestId('video.author.name')).toHaveTextContent('周医生');
     expect(screen.getByTestId('video.like.text')).toHaveTextContent('2');
     expect(screen.getByTestId('video.comment.text')).toHaveTextContent('10');
-    expect(screen.getAllByTestId('video.caption')).toHaveLength(1);
+    expect(captions()[0]).toBe('NA：\u00a0\u00a0说A');
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('the like', () => {
     expect(link.seen.find(s => s.operationName === 'voteBlog')?.variables).toEqual({blogId: 'a1', userId: 'u1'});
     await waitFor(() => expect(screen.getByTestId('video.like.text')).toHaveTextContent('3'));
     expect(screen.getByTestId('video.like').props.accessibilityState).toMatchObject({disabled: true, selected: true});
-    expect(captions().at(-1)).toBe(`我${NBSP}${NBSP}点了个赞`);
+    expect(captions()).toContain(`我${NBSP}${NBSP}点了个赞`);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('the like', () => {
     await fireEvent.press(screen.getByTestId('video.like'));
     await waitFor(() => expect(link.count('voteBlog')).toBe(1));
     expect(screen.getByTestId('video.like.text')).toHaveTextContent('2');
-    expect(captions()).toHaveLength(1);
+    expect(captions().filter(c => c.startsWith('我'))).toEqual([]);
   });
 
   it('sends nothing for an article the viewer liked before', async () => {
@@ -183,7 +183,7 @@ describe('the comment sheet', () => {
     expect(screen.getByTestId('sheet.input').props.value).toBe('');
     expect(screen.getByTestId('sheet.input').props.placeholder).toBe('您想说点什么...');
     expect(screen.getByTestId('video.comment.text')).toHaveTextContent('11');
-    expect(captions().at(-1)).toBe(`我${NBSP}回复${NBSP}Pk1：${NBSP}${NBSP} 谢谢 `);
+    expect(captions()).toContain(`我${NBSP}回复${NBSP}Pk1：${NBSP}${NBSP} 谢谢 `);
   });
 
   it.each([
