@@ -118,11 +118,13 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('mineDetial.avatar').click();
       await page.getByTestId('avatarSheet.camera').click();
-      // the browser reports the camera as not yet decided: the app asks first
-      if ((await route(page)) !== 'TakePhotoVideoScreen') {
-        await page.getByText('APP需要拍照权限来使用相机进行拍照。请点击下面按钮开启权限。').waitFor();
-        await alertButton(page, '开启');
-      }
+      // where the browser reports the camera as not yet decided the app asks first; either way the
+      // permission check runs before anything shows, so wait for the one that comes
+      const ask = page.getByText('APP需要拍照权限来使用相机进行拍照。请点击下面按钮开启权限。');
+      const next = await until('the camera or its permission ask', async () =>
+        (await route(page)) === 'TakePhotoVideoScreen' ? 'camera' : (await ask.count()) > 0 ? 'ask' : null,
+      );
+      if (next === 'ask') await alertButton(page, '开启');
       await page.getByTestId('camera.shutter').waitFor();
       await page.waitForFunction(`(document.querySelector('[data-testid="camera.view"] video') || {}).videoWidth > 0`);
       await page.getByTestId('camera.shutter').click();
