@@ -1,4 +1,5 @@
 import {DARK_RED, LIGHT_GREEN, LIGHT_ORANGE, PRIMARY_COLOR, SHARE_GREEN, SHARE_RED, SHARE_YELLOW} from 'src/app/theme';
+import {goal, type Bounds} from 'src/doctor/outpatient/glucoseTable/glucoseLevel';
 import type {BGControlLevel} from './types';
 
 /*
@@ -7,19 +8,8 @@ import type {BGControlLevel} from './types';
  * (src/doctor/outpatient/glucoseTable/glucoseLevel.ts) that follows the visit's targets.
  */
 
-export type Bounds = {upper: number; lower: number};
-
-export const goal: Readonly<Record<string, Bounds>> = {
-  BEFORE_BREAKFAST: {upper: 7, lower: 4},
-  BEFORE_LUNCH: {upper: 7, lower: 4},
-  BEFORE_DINNER: {upper: 7, lower: 4},
-  AFTER_BREAKFAST: {upper: 10, lower: 4},
-  AFTER_LUNCH: {upper: 10, lower: 4},
-  AFTER_DINNER: {upper: 10, lower: 4},
-  BEFORE_SLEEPING: {upper: 8, lower: 5},
-  MIDNIGHT: {upper: 8, lower: 5},
-  RANDOM: {upper: 30, lower: 1},
-};
+// the default targets are the archive's one table; only the colour rule differs
+export {goal, type Bounds} from 'src/doctor/outpatient/glucoseTable/glucoseLevel';
 
 type Palette = {low: string; high: string; normal: string};
 
