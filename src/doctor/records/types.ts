@@ -97,7 +97,8 @@ export type MealOptions = Partial<
     | 'duringDinner'
     | 'afterDinner'
     | 'beforeSleep',
-    Maybe<boolean>
+    /** the dose of that meal slot; 0 or empty for none */
+    Maybe<number | string>
   >
 >;
 
@@ -106,11 +107,13 @@ export type MedicineEntry = {
   name?: Maybe<string>;
   frequency?: Maybe<string>;
   frequencyName?: Maybe<string>;
-  quantity?: Maybe<number>;
+  /** several doses are written with "-" between them */
+  quantity?: Maybe<string>;
   unit?: Maybe<string>;
   status?: Maybe<string>;
   medicineType?: Maybe<string>;
-  change?: Maybe<string>;
+  /** the successive doses of a change */
+  change?: Maybe<Maybe<string>[]>;
   separateByRelationToMealTime?: Maybe<boolean>;
   mealOptions?: Maybe<MealOptions>;
 };
@@ -279,7 +282,7 @@ export type PatientProfile = Omit<Patient, 'deviceContext'> & {
   archivedInfos?: Maybe<{archivedType?: Maybe<string>; archivedSubType?: Maybe<string>; archivedReason?: Maybe<string>; archivedDate?: Maybe<string>}[]>;
   deviceContext?: Maybe<PatientDeviceContext>;
   inviteRelationship?: Maybe<{relationship?: Maybe<string>; patientId?: Maybe<string>; nickname?: Maybe<string>}[]>;
-  isUsingCGM?: Maybe<{isUsing?: Maybe<boolean>; wearCgmInfo?: Maybe<VipServiceInfo>; IoTCount?: Maybe<number>}>;
+  isUsingCGM?: Maybe<{isUsing?: Maybe<boolean>; wearCgmInfo?: Maybe<Maybe<VipServiceInfo>[]>; IoTCount?: Maybe<number>}>;
   sugarControlGoals?: Maybe<{BgMeasureModule?: Maybe<BgMeasureModule>}>;
   emergencyContact?: Maybe<{_id?: Maybe<string>; emergencyContact?: Maybe<string>; emergencyPhone?: Maybe<string>}[]>;
   bloodGlucoseSelfTest?: Maybe<GlucoseReading[]>;
@@ -364,7 +367,8 @@ export type RemindNote = {
   sendLevel?: Maybe<number>;
   remindRoles?: Maybe<string[]>;
   replyId?: Maybe<string>;
-  secondReplyContent?: Maybe<Omit<RemindNote, 'secondReplyContent'>>;
+  /** its replies, the latest first */
+  secondReplyContent?: Maybe<Maybe<Omit<RemindNote, 'secondReplyContent'>>[]>;
   latestTime?: Maybe<string>;
   isReadMsg?: Maybe<boolean>;
   position?: Maybe<string>;
