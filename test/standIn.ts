@@ -1,3 +1,4 @@
+import {print, type DocumentNode} from 'graphql';
 import {SubscriptionClient} from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
 import {startDevServer, type DevServer} from '../devserver/server';
@@ -36,4 +37,14 @@ export async function waitFor<T>(what: string, probe: () => T | undefined | fals
  */
 export function subscriptionClientAs(server: DevServer, userId: string): SubscriptionClient {
   return new SubscriptionClient(server.wsUrl, {reconnect: false, minTimeout: 15_000, connectionParams: {authorization: `Bearer ${server.core.issueToken(userId)}`}}, WebSocket);
+}
+
+/** One GraphQL request to the stand-in as `userId`, answered as the server sends it. */
+export async function graphqlAs<T>(server: DevServer, userId: string, query: DocumentNode, variables: object = {}): Promise<{data?: T; errors?: unknown[]}> {
+  const res = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
+    body: JSON.stringify({query: print(query), variables}),
+  });
+  return (await res.json()) as {data?: T; errors?: unknown[]};
 }

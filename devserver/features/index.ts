@@ -1,5 +1,6 @@
 import type {Core, Feature} from '../core';
 import relay from './relay';
+import inHospital from './inHospital';
 import profile from './profile';
 import storage from './storage';
 import account from './account';
@@ -16,4 +17,4 @@ import archive from './archive';
 import videos from './videos';
 
 /** Every feature of the stand-in; each owns its state, resolvers and test routes. */
-export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me, content, clinic, archive, videos];
+export const features: ((core: Core) => Feature)[] = [relay, profile, storage, account, notices, calls, consultation, pictures, chat, patients, me, content, clinic, archive, videos, inHospital];

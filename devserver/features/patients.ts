@@ -1,4 +1,4 @@
-import type {Core, Ctx, Feature} from '../core';
+import type {Core, Feature} from '../core';
 import {requireUser} from '../core';
 import {refuse} from '../errors';
 import type {PatientRecord} from '../fixtures/patients';
@@ -14,6 +14,7 @@ import {
   type SeedMedicine,
 } from '../fixtures/patientRecords';
 import {consultationState} from './consultation';
+import {inHospitalCaseRecords, inHospitalProfile, membershipOrders} from './inHospital';
 
 /*
  * The patients' health records: the roster of a professional, page by page and by name; each
@@ -30,7 +31,6 @@ import {consultationState} from './consultation';
 export const PAGE_SIZE = 10;
 
 const DAY = 24 * 60 * 60_000;
-const POSITION = 'COMMEN_PROFILE';
 
 type Basics = Pick<PatientRecord, '_id' | 'nickname' | 'age' | 'startOfIllness' | 'isVip' | 'showCall'> & {gender: 'male' | 'female'; isOnLine: boolean};
 
@@ -41,22 +41,6 @@ type Reading = Record<string, unknown> & {_id: string; measuredAt: string};
 
 type LabSheet = Record<string, unknown> & {_id: string; patientId: string; testDate: string};
 
-type Note = {
-  _id: string;
-  content: string;
-  senderId: string;
-  senderNickname: string;
-  sentAt: string;
-  patientId: string;
-  senderRoles: string;
-  sendLevel: number;
-  remindRoles: string[];
-  replyId: string | null;
-  position: string;
-  status: string | null;
-  alreadyReadIds: string[];
-};
-
 type RecordsState = {
   profiles: Map<string, Profile>;
   labs: LabSheet[];
@@ -64,10 +48,7 @@ type RecordsState = {
   bloodPressure: Map<string, Reading[]>;
   weights: Map<string, Reading[]>;
   caseRecords: Map<string, {caseRecordAt: string; caseContent: unknown}[]>;
-  notes: Note[];
 };
-
-const TOPIC_NOTE = 'patients.remindNoteAdded';
 
 const iso = (t: number) => new Date(t).toISOString();
 
@@ -88,14 +69,6 @@ function birthDate(now: number, age: number, birthday: string): string {
   return iso(new Date(today.getFullYear() - age - (hadBirthday ? 0 : 1), month - 1, day).getTime());
 }
 
-function vipOrders(seed: PatientRecordSeed, now: number) {
-  return seed.vip.map(v => ({
-    orderStatus: v.orderStatus,
-    goodsList: [{goodsName: v.goodsName, serviceType: v.serviceType, recordTitle: v.recordTitle}],
-    vipServiceInfo: {startAt: iso(now - v.startDaysAgo * DAY), expiredAt: iso(now - (v.startDaysAgo - v.days) * DAY)},
-  }));
-}
-
 const MEALS = ['beforeBreakfast', 'duringBreakfast', 'afterBreakfast', 'beforeLunch', 'duringLunch', 'afterLunch', 'beforeDinner', 'duringDinner', 'afterDinner', 'beforeSleep'];
 
 function medicine(m: SeedMedicine, i: number) {
@@ -104,13 +77,13 @@ function medicine(m: SeedMedicine, i: number) {
     name: m.name,
     frequency: m.frequency,
     frequencyName: m.frequencyName,
-    quantity: m.quantity,
+    quantity: String(m.quantity),
     unit: m.unit,
-    status: 'TAKING',
+    status: 'ORIGINAL',
     medicineType: m.medicineType,
-    change: 'KEEP',
+    change: null,
     separateByRelationToMealTime: true,
-    mealOptions: Object.fromEntries(MEALS.map(k => [k, m.meals.includes(k)])),
+    mealOptions: Object.fromEntries(MEALS.map(k => [k, m.meals.includes(k) ? m.quantity : 0])),
   };
 }
 
@@ -138,7 +111,7 @@ function profileOf(basics: Basics, extra: Record<string, unknown>, seed: Patient
   const hospital = hospitals.find(h => h.institutionId === seed.institutionId) ?? hospitals[0];
   const diabetes = seed.dieseas.includes('DIABETES');
   const hypertension = seed.dieseas.includes('HYPERTENSION');
-  const orders = vipOrders(seed, now);
+  const orders = membershipOrders(basics._id, now);
   const running = orders.some(o => o.orderStatus !== 'REFUND' && Date.parse(o.vipServiceInfo.expiredAt) > now);
   const nextVisit = dayAt(now, -7, 9);
   return {
@@ -196,6 +169,7 @@ function profileOf(basics: Basics, extra: Record<string, unknown>, seed: Patient
       ? {otherEvaluate: {BPControlLevel: BP_LEVEL, measurementPlan: {type: 'WEEKLY', plan: [{period: 'WEEK', weekday: [1, 3, 5], measurement: 'MORNING', timing: ['07:00']}]}}}
       : null,
     lastCaseRecord: diabetes ? {otherEvaluate: {BGControlLevel: BG_LEVEL}, BgMeasureModule: BG_MODULE} : null,
+    ...inHospitalProfile(basics._id, now),
   };
 }
 
@@ -283,11 +257,10 @@ const newestFirst = <T extends {measuredAt: string}>(a: T, b: T) => Date.parse(b
 
 export default function patients(core: Core): Feature {
   const consultation = () => consultationState(core);
-  let seq = 0;
 
   const seed = (): RecordsState => {
     const now = Date.now();
-    const state: RecordsState = {profiles: new Map(), labs: [], glucose: new Map(), bloodPressure: new Map(), weights: new Map(), caseRecords: new Map(), notes: []};
+    const state: RecordsState = {profiles: new Map(), labs: [], glucose: new Map(), bloodPressure: new Map(), weights: new Map(), caseRecords: new Map()};
     const enrolled: [Basics, Record<string, unknown>, PatientRecordSeed][] = [
       ...consultation().patients.flatMap(p => {
         const record = patientRecords[p._id];
@@ -305,26 +278,7 @@ export default function patients(core: Core): Feature {
       state.glucose.set(id, glucoseOf(id, record.fastingGlucose, now));
       state.bloodPressure.set(id, bloodPressureOf(id, record.bloodPressure, now));
       state.weights.set(id, weightsOf(id, record.weight, record.isPellamUser, now));
-      state.caseRecords.set(id, caseRecordsOf(record, basics.startOfIllness, now));
-      for (const n of record.remindNotes) {
-        const note = (noteId: string, content: string, senderId: string, senderRoles: string, daysAgo: number, level: number, replyId: string | null): Note => ({
-          _id: noteId,
-          content,
-          senderId,
-          senderNickname: core.professional(senderId)?.nickname ?? '',
-          sentAt: iso(now - daysAgo * DAY),
-          patientId: id,
-          senderRoles,
-          sendLevel: level,
-          remindRoles: n.remindRoles,
-          replyId,
-          position: POSITION,
-          status: level === 1 ? (n.status ?? null) : null,
-          alreadyReadIds: [senderId],
-        });
-        state.notes.push(note(n._id, n.content, n.senderId, n.senderRoles, n.daysAgo, 1, null));
-        if (n.reply) state.notes.push(note(n.reply._id, n.reply.content, n.reply.senderId, n.reply.senderRoles, n.reply.daysAgo, 2, n._id));
-      }
+      state.caseRecords.set(id, inHospitalCaseRecords(id, now) ?? caseRecordsOf(record, basics.startOfIllness, now));
     }
     return state;
   };
@@ -344,16 +298,6 @@ export default function patients(core: Core): Feature {
   const labsOf = (id: string) => data().labs.filter(l => l.patientId === id).sort((a, b) => Date.parse(b.testDate) - Date.parse(a.testDate));
 
   const latestHbA1c = (id: string) => labsOf(id).find(l => l.glycatedHemoglobin !== undefined && l.glycatedHemoglobin !== null);
-
-  const replyTo = (noteId: string) =>
-    data().notes
-      .filter(n => n.replyId === noteId)
-      .sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt))[0] ?? null;
-
-  const noteView = (n: Note, cdeId?: string) => {
-    const reply = replyTo(n._id);
-    return {...n, secondReplyContent: reply, latestTime: reply?.sentAt ?? n.sentAt, isReadMsg: cdeId ? n.alreadyReadIds.includes(cdeId) : false};
-  };
 
   /** A field of the patient's profile, whichever feature handed the patient out. */
   const field = (name: string) => (p: {_id: string}) => profile(p._id)?.[name] ?? null;
@@ -498,57 +442,6 @@ export default function patients(core: Core): Feature {
           requireUser(ctx);
           return {testPaperCount: (patientRecords[patientId] ?? rosterOnlyRecords[patientId])?.testPaperCount ?? 0};
         },
-        getMedication: (_r, {patientId, limit}: {patientId?: string | null; limit?: number | null}, ctx) => {
-          requireUser(ctx);
-          const record = patientRecords[patientId ?? ''];
-          const visits = data().caseRecords.get(patientId ?? '') ?? [];
-          if (!record?.medicines.length) return [];
-          const list = visits.map((v, i) => ({
-            _id: `medication-${patientId}-${i}`,
-            operatorId: 'doctor-1',
-            patientId,
-            medicineTreatKinds: [...new Set(record.medicines.map(m => m.medicineType))],
-            adjustBy: 'doctor',
-            reason: i === 0 ? '复诊调整' : '初诊处方',
-            from: 'OUTPATIENT',
-            createdAt: v.caseRecordAt,
-            date: v.caseRecordAt,
-            caseRecordAt: v.caseRecordAt,
-            dieseas: record.dieseas,
-            medicines: record.medicines.map(medicine),
-          }));
-          return limit ? list.slice(0, limit) : list;
-        },
-        getBuyVipRecord: (_r, {patientId}: {patientId: string}, ctx) => {
-          requireUser(ctx);
-          return profile(patientId)?.buyVipRecord ?? {list: []};
-        },
-        getServicePackageList: (_r, {patientId}: {patientId: string}, ctx) => {
-          requireUser(ctx);
-          const p = profile(patientId);
-          const orders = (p?.buyVipRecord as {list: {orderStatus: string; goodsList: {serviceType: string}[]; vipServiceInfo: {startAt: string}}[]} | undefined)?.list ?? [];
-          const carers = (p?.cdeIds ?? []).map(id => core.professional(id)).filter(pro => pro?.roles === '照护师');
-          return {
-            list: orders.map((o, i) => ({
-              goodsList: o.goodsList.map(g => ({serviceType: g.serviceType})),
-              orderId: `order-${patientId}-${i + 1}`,
-              orderStatus: o.orderStatus,
-              goodsType: 'VIP',
-              orderTime: o.vipServiceInfo.startAt,
-              agent: {userId: 'carer-1', userName: core.professional('carer-1')?.nickname ?? ''},
-              cgmAgent: null,
-            })),
-            careUsers: carers.map(c => ({_id: c?._id, nickname: c?.nickname})),
-          };
-        },
-        remindNoteMessages: (_r, {patientId, cdeId, position}: {patientId: string; cdeId: string; position?: string | null}, ctx) => {
-          requireUser(ctx);
-          const notes = data().notes.filter(n => n.patientId === patientId && n.sendLevel === 1 && (!position || n.position === position));
-          const messages = notes.map(n => noteView(n, cdeId)).sort((a, b) => Number(b.status === 'TOPPING') - Number(a.status === 'TOPPING') || Date.parse(b.latestTime) - Date.parse(a.latestTime));
-          // listed means read, for the one who listed them
-          for (const n of data().notes.filter(x => x.patientId === patientId)) if (!n.alreadyReadIds.includes(cdeId)) n.alreadyReadIds.push(cdeId);
-          return {messages, timestamp: new Date().toISOString()};
-        },
       },
       Mutation: {
         removePatientClinicalById: (_r, {_id}: {_id: string; pdmDate?: string | null}, ctx) => {
@@ -557,55 +450,13 @@ export default function patients(core: Core): Feature {
           data().labs = data().labs.filter(l => l._id !== _id);
           return true;
         },
-        deleteCareReminder: (_r, {_id}: {_id?: string | null}, ctx) => {
-          const me = requireUser(ctx);
-          const note = data().notes.find(n => n._id === _id);
-          if (!note) refuse('Remind note not found');
-          if (note.senderId !== me._id) refuse('E-403###无权操作');
-          data().notes = data().notes.filter(n => n._id !== note._id && n.replyId !== note._id);
-          return true;
-        },
-        saveRemindNotes: (_r, a: {content?: string | null; sentAtString: string; patientId: string; senderNickname: string; senderRoles?: string | null; sendLevel?: number | null; remindRoles?: string[] | null; replyId?: string | null; senderId?: string | null; position?: string | null}, ctx) => {
-          const me = requireUser(ctx);
-          if (!profile(a.patientId)) refuse('Patient not found');
-          if (!a.content) refuse('E-400###内容不能为空');
-          if (a.replyId && !data().notes.some(n => n._id === a.replyId)) refuse('Remind note not found');
-          const sentAt = Date.parse(a.sentAtString.replace(' ', 'T'));
-          const note: Note = {
-            _id: `remind-new-${++seq}`,
-            content: a.content,
-            senderId: me._id,
-            senderNickname: a.senderNickname,
-            sentAt: iso(Number.isNaN(sentAt) ? Date.now() : sentAt),
-            patientId: a.patientId,
-            senderRoles: a.senderRoles ?? me.roles,
-            sendLevel: a.sendLevel ?? 1,
-            remindRoles: a.remindRoles ?? [],
-            replyId: a.replyId ?? null,
-            position: a.position ?? POSITION,
-            status: null,
-            alreadyReadIds: [me._id],
-          };
-          data().notes.push(note);
-          core.pubsub.publish(TOPIC_NOTE, noteView(note));
-          return true;
-        },
-      },
-      Subscription: {
-        remindNoteAdded: {
-          subscribe: (_r: unknown, {patientId, position}: {patientId: string; position?: string | null}, ctx: Ctx) => {
-            requireUser(ctx);
-            return core.pubsub.subscribe<Note>(TOPIC_NOTE, n => n.patientId === patientId && (!position || n.position === position));
-          },
-          resolve: (n: Note) => n,
-        },
       },
     },
     routes: {
       // GET ?patientId=: the patient's lab sheets and care reminders, for tests
       'patient-records': (_q, _s, url) => {
         const patientId = url.searchParams.get('patientId') ?? '';
-        return {profile: profile(patientId) ?? null, labs: labsOf(patientId), notes: data().notes.filter(n => n.patientId === patientId)};
+        return {profile: profile(patientId) ?? null, labs: labsOf(patientId)};
       },
     },
   };

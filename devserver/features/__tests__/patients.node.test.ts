@@ -1,10 +1,7 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import type {SubscriptionClient} from 'subscriptions-transport-ws';
-import {subscriptionClientAs, waitFor} from 'test/standIn';
 import {queryMessages} from 'src/doctor/chatMessage/documents';
 import {
-  careReminderMessages,
   getInspectionConfig,
   getLabResults,
   getPatient,
@@ -12,9 +9,7 @@ import {
   queryBloodPressure,
   queryPatientById,
   queryWeightsOfList,
-  remindNoteAdded,
   removePatientClinical,
-  saveCareReminder,
 } from 'src/doctor/records/documents';
 import type {LabResult, ListPatient} from 'src/doctor/records/types';
 import {startDevServer, type DevServer} from '../../server';
@@ -23,14 +18,11 @@ import {PAGE_SIZE} from '../patients';
 jest.mock('src/app/toast', () => ({}));
 
 let server: DevServer;
-let socket: SubscriptionClient | null = null;
 
 beforeEach(async () => {
   server = await startDevServer({keepAliveMs: 500});
 });
 afterEach(async () => {
-  socket?.close(true, true);
-  socket = null;
   await server.close();
 });
 
@@ -112,27 +104,6 @@ describe('the patient-record stand-in', () => {
     const labs = (await graphql<{getLabResults: LabResult[]}>('carer-1', getLabResults, {patientId: 'patient-1', limit: 3})).data?.getLabResults ?? [];
     expect(labs.map(l => l._id)).toEqual(['lab-1-2', 'lab-1-3']);
     expect((await graphql('carer-1', removePatientClinical, {_id: 'lab-1-1'})).errors).toEqual(['Lab result not found']);
-  });
-
-  it('delivers a new care reminder live and lists a reply under its reminder', async () => {
-    socket = subscriptionClientAs(server, 'doctor-1');
-    const got: unknown[] = [];
-    socket.request({query: print(remindNoteAdded), variables: {patientId: 'patient-3', position: 'COMMEN_PROFILE'}}).subscribe({next: r => got.push(r.data)});
-    await waitFor('the subscription', () => server.core.pubsub.listenerCount('patients.remindNoteAdded') === 1);
-
-    const note = {sentAtString: '2026-04-30 10:00:00', patientId: 'patient-3', senderNickname: '林照护', senderRoles: '照护师', senderId: 'carer-1', remindRoles: ['医生'], position: 'COMMEN_PROFILE'};
-    expect((await graphql('carer-1', saveCareReminder, {...note, content: '请复核二甲双胍剂量', sendLevel: 1})).errors).toBeUndefined();
-    await waitFor('the event', () => got.length === 1);
-    expect(got[0]).toMatchObject({remindNoteAdded: {content: '请复核二甲双胍剂量', sendLevel: 1, remindRoles: ['医生']}});
-
-    type Listed = {remindNoteMessages: {messages: {_id: string; content: string; isReadMsg: boolean; secondReplyContent: {content: string} | null}[]}};
-    const first = (await graphql<Listed>('doctor-1', careReminderMessages, {patientId: 'patient-3', cdeId: 'doctor-1', position: 'COMMEN_PROFILE'})).data?.remindNoteMessages.messages ?? [];
-    expect(first).toEqual([expect.objectContaining({content: '请复核二甲双胍剂量', isReadMsg: false, secondReplyContent: null})]);
-
-    await graphql('doctor-1', saveCareReminder, {...note, senderNickname: '周医生', senderRoles: '医生', senderId: 'doctor-1', content: '已复核', sendLevel: 2, replyId: first[0]._id});
-    const again = (await graphql<Listed>('doctor-1', careReminderMessages, {patientId: 'patient-3', cdeId: 'doctor-1', position: 'COMMEN_PROFILE'})).data?.remindNoteMessages.messages ?? [];
-    expect(again).toEqual([expect.objectContaining({isReadMsg: true, secondReplyContent: expect.objectContaining({content: '已复核'})})]);
-    expect((await graphql('carer-1', saveCareReminder, {...note, content: ''})).errors).toEqual(['E-400###内容不能为空']);
   });
 
   it('knows a new patient’s chat room once it has been made', async () => {
