@@ -42,6 +42,8 @@ type Reading = Record<string, unknown> & {_id: string; measuredAt: string};
 type LabSheet = Record<string, unknown> & {_id: string; patientId: string; testDate: string};
 
 type RecordsState = {
+  /** when the records were seeded: every seeded time counts back from it */
+  seededAt: number;
   profiles: Map<string, Profile>;
   labs: LabSheet[];
   glucose: Map<string, Reading[]>;
@@ -89,28 +91,39 @@ function medicine(m: SeedMedicine, i: number) {
 
 const BG_LEVEL = {level: 'normal', beforeMealLow: 4.4, beforeMealHigh: 7.0, afterMealLow: 4.4, afterMealHigh: 10.0, beforeSleepLow: 6.0, beforeSleepHigh: 8.0};
 const BP_LEVEL = {level: '1', range: {hp: [90, 140], lp: [60, 90]}};
-const slot = (quantity: number) => ({unit: 'WEEK', quantity});
+/** The level set at an earlier visit, tighter than the current one. */
+const BP_LEVEL_EARLIER = {level: '2', range: {hp: [90, 130], lp: [60, 85]}};
+const slot = (unit: string, quantity: number) => ({unit, quantity});
 const plan = (on: string[]) =>
   Object.fromEntries(['midnight', 'morning_before', 'morning_after', 'midday_before', 'midday_after', 'evening_before', 'evening_after', 'sleep_before'].map(k => [k, on.includes(k)]));
-const BG_MODULE = {
+const bgModuleOf = (seed: PatientRecordSeed) => ({
   _id: 'bg-module-1',
   type: 'STANDARD',
-  morning: slot(2),
-  midday: slot(1),
-  evening: slot(1),
-  beforeSleep: slot(1),
-  noLimit: slot(0),
+  morning: slot('pairing', 1),
+  midday: slot('pairing', 1),
+  evening: slot('pairing', 1),
+  beforeSleep: slot('count', 1),
+  noLimit: slot('count', 0),
   remark: '',
-  bgModule: plan(['morning_before', 'morning_after']),
-  bgMeasurementModule: plan(['morning_before', 'evening_after']),
-  nurseMM: plan(['morning_before']),
-};
+  bgModule: [],
+  bgMeasurementModule: seed.dayPlans.map(plan),
+  nurseMM: [],
+});
+
+/** 00:00 local time on the first day of the month three months before `now`'s: the sheet's reading window. */
+function windowStart(now: number): number {
+  const d = new Date(now);
+  return new Date(d.getFullYear(), d.getMonth() - 3, 1).getTime();
+}
+
+/** When the two blood-pressure levels of a patient with hypertension began: both inside the reading window. */
+const bpLevelStarts = (now: number) => [dayAt(now, 45, 8), dayAt(now, 12, 9, 30)];
 
 /** The profile fields of one patient, built once per seed. */
 function profileOf(basics: Basics, extra: Record<string, unknown>, seed: PatientRecordSeed, now: number): Profile {
   const hospital = hospitals.find(h => h.institutionId === seed.institutionId) ?? hospitals[0];
-  const diabetes = seed.dieseas.includes('DIABETES');
-  const hypertension = seed.dieseas.includes('HYPERTENSION');
+  const diabetes = seed.dieseas.includes('diabetes');
+  const hypertension = seed.dieseas.includes('hypertension');
   const orders = membershipOrders(basics._id, now);
   const running = orders.some(o => o.orderStatus !== 'REFUND' && Date.parse(o.vipServiceInfo.expiredAt) > now);
   const nextVisit = dayAt(now, -7, 9);
@@ -137,7 +150,8 @@ function profileOf(basics: Basics, extra: Record<string, unknown>, seed: Patient
     targetWeight: seed.targetWeight,
     patientLabels: [],
     gx5Usage: 'NONE',
-    scalesUsage: seed.isPellamUser ? 'USING' : 'NONE',
+    scalesUsage: seed.scalesUsage,
+    GX5GrantInfo: seed.grants,
     doctorInfo: {nickname: '周医生'},
     patientTag: '',
     closestAppointment: seed.isPellamUser ? {appointmentTime: iso(nextVisit), type: 'quarter', outpatientPeriod: 'AM'} : null,
@@ -163,12 +177,12 @@ function profileOf(basics: Basics, extra: Record<string, unknown>, seed: Patient
     archivedInfos: [],
     inviteRelationship: [],
     isUsingCGM: {isUsing: false, wearCgmInfo: null, IoTCount: 0},
-    sugarControlGoals: diabetes ? {BgMeasureModule: BG_MODULE} : null,
+    sugarControlGoals: diabetes ? {BgMeasureModule: bgModuleOf(seed)} : null,
     emergencyContact: [],
     bloodPressureControlGoals: hypertension
-      ? {otherEvaluate: {BPControlLevel: BP_LEVEL, measurementPlan: {type: 'WEEKLY', plan: [{period: 'WEEK', weekday: [1, 3, 5], measurement: 'MORNING', timing: ['07:00']}]}}}
+      ? {otherEvaluate: {BPControlLevel: BP_LEVEL, measurementPlan: {type: 'WEEKLY', plan: seed.bpPlan.map(e => ({...e, measurement: 'SITTING', timing: ['07:00']}))}}}
       : null,
-    lastCaseRecord: diabetes ? {otherEvaluate: {BGControlLevel: BG_LEVEL}, BgMeasureModule: BG_MODULE} : null,
+    lastCaseRecord: diabetes ? {otherEvaluate: {BGControlLevel: BG_LEVEL}, BgMeasureModule: bgModuleOf(seed)} : null,
     ...inHospitalProfile(basics._id, now),
   };
 }
@@ -191,36 +205,49 @@ function glucoseOf(id: string, fasting: number | null, now: number): Reading[] {
 
 function bloodPressureOf(id: string, bp: PatientRecordSeed['bloodPressure'], now: number): Reading[] {
   if (!bp) return [];
-  return Array.from({length: 60}, (_v, d) => ({
-    _id: `bp-${id}-${d}`,
+  const reading = (key: string, at: number, d: number) => ({
+    _id: `bp-${id}-${key}`,
     patientId: id,
-    isTaking: true,
+    // off medication now and then
+    isTaking: d % 4 !== 1,
     systolic: bp.systolic + wobble(d, 12),
     diastolic: bp.diastolic + wobble(d + 5, 7),
     heartRate: 72 + wobble(d + 2, 8),
-    measuredAt: iso(dayAt(now, d, 7, 30)),
+    measuredAt: iso(at),
     manualAddition: d % 6 === 0,
     measurementTime: 'MORNING',
     measurementDeviceAddress: d % 6 === 0 ? '' : 'BP-METER-01',
     source: {isBackstage: false},
-  }));
+  });
+  const daily = Array.from({length: 60}, (_v, d) => reading(String(d), dayAt(now, d, 7, 30), d));
+  // one on the window's first morning, one at the very start of the later level
+  const all = [...daily, reading('first-day', windowStart(now) + 8 * 60 * 60_000, 61), reading('level-start', bpLevelStarts(now)[1], 62)];
+  return all.filter(r => Date.parse(r.measuredAt) <= now);
 }
 
 function weightsOf(id: string, weight: number, active: boolean, now: number): Reading[] {
   if (!active) return [];
-  return Array.from({length: 40}, (_v, i) => ({
-    _id: `weight-${id}-${i}`,
+  const reading = (key: string, at: number, i: number, measurementTime: string) => ({
+    _id: `weight-${id}-${key}`,
     patientId: id,
-    weightValue: Math.round((weight + wobble(i, 8) / 10) * 10) / 10,
-    measuredAt: iso(dayAt(now, i * 2, 7)),
-    measurementTime: 'BEFORE_BREAKFAST',
+    weightValue: Math.round((weight + wobble(i, 8) / 10 + (measurementTime === 'BEFORE_BREAKFAST' ? 0 : 0.6)) * 10) / 10,
+    measuredAt: iso(at),
+    measurementTime,
     diviceId: i % 5 === 0 ? '' : 'SCALE-01',
     dataStatus: 'NORMAL',
     inputType: i % 5 === 0 ? 'MANUAL' : 'DEVICE',
     weightDataSource: i % 5 === 0 ? 'APP' : 'SCALE',
-    createdAt: iso(dayAt(now, i * 2, 7, 1)),
+    createdAt: iso(at + 60_000),
     event2: '',
-  }));
+  });
+  // a morning weight every other day; on some days again after dinner, or twice at night
+  return Array.from({length: 40}, (_v, i) => [
+    reading(String(i), dayAt(now, i * 2, 7), i, 'BEFORE_BREAKFAST'),
+    ...(i % 3 === 0 ? [reading(`${i}-evening`, dayAt(now, i * 2, 19, 30), i + 1, 'AFTER_DINNER')] : []),
+    ...(i % 4 === 1 ? [reading(`${i}-night-1`, dayAt(now, i * 2, 0, 20), i + 2, 'MIDNIGHT'), reading(`${i}-night-2`, dayAt(now, i * 2, 1, 40), i + 3, 'MIDNIGHT')] : []),
+  ])
+    .flat()
+    .filter(r => Date.parse(r.measuredAt) <= now);
 }
 
 function caseRecordsOf(seed: PatientRecordSeed, startOfIllness: string, now: number) {
@@ -232,7 +259,7 @@ function caseRecordsOf(seed: PatientRecordSeed, startOfIllness: string, now: num
       patientDesc: {
         diabetesType: seed.diabetesType,
         startOfIllness,
-        currentMedicalHistory: {details: [{disease: seed.dieseas.includes('DIABETES') ? '糖尿病' : '高血压', startYear: startOfIllness.slice(0, 4), desc: ''}], remarks: ''},
+        currentMedicalHistory: {details: [{disease: seed.dieseas.includes('diabetes') ? '糖尿病' : '高血压', startYear: startOfIllness.slice(0, 4), desc: ''}], remarks: ''},
         pastSmokingFamilyHistory: {
           past: {denied: true, details: []},
           complication: {denied: true, details: []},
@@ -257,10 +284,11 @@ const newestFirst = <T extends {measuredAt: string}>(a: T, b: T) => Date.parse(b
 
 export default function patients(core: Core): Feature {
   const consultation = () => consultationState(core);
+  let seq = 0;
 
   const seed = (): RecordsState => {
     const now = Date.now();
-    const state: RecordsState = {profiles: new Map(), labs: [], glucose: new Map(), bloodPressure: new Map(), weights: new Map(), caseRecords: new Map()};
+    const state: RecordsState = {seededAt: now, profiles: new Map(), labs: [], glucose: new Map(), bloodPressure: new Map(), weights: new Map(), caseRecords: new Map()};
     const enrolled: [Basics, Record<string, unknown>, PatientRecordSeed][] = [
       ...consultation().patients.flatMap(p => {
         const record = patientRecords[p._id];
@@ -385,8 +413,7 @@ export default function patients(core: Core): Feature {
         },
         bloodGlucoseSelfTest: (p: {_id: string}, w: Window) => inWindow(data().glucose.get(p._id), w),
         bpRecords: (p: {_id: string}, w: Window) => inWindow(data().bloodPressure.get(p._id), w),
-        // no glucose meter has been handed out in this programme
-        GX5GrantInfo: () => null,
+        GX5GrantInfo: field('GX5GrantInfo'),
       },
       HealthCareTeam: {name: () => careTeams['team-1']},
       Institution: {
@@ -396,10 +423,14 @@ export default function patients(core: Core): Feature {
       Hospital: {webClosedManualMeasure: (h: {_id?: string}) => hospitals.find(x => x.institutionId === h._id)?.webClosedManualMeasure ?? null},
       BloodPressureHistory: {
         // the levels set at visits, each holding from its visit on: those set before the window's end
-        bpLevels: (h: {patientId: string}, {endAt}: Window) =>
-          (data().caseRecords.get(h.patientId) ?? [])
-            .filter(c => within(c.caseRecordAt, null, endAt) && profile(h.patientId)?.bloodPressureControlGoals)
-            .map(c => ({caseRecordAt: c.caseRecordAt, BPControlLevel: BP_LEVEL})),
+        bpLevels: (h: {patientId: string}, {endAt}: Window) => {
+          if (!profile(h.patientId)?.bloodPressureControlGoals) return [];
+          const [earlier, later] = bpLevelStarts(data().seededAt);
+          return [
+            {caseRecordAt: iso(later), BPControlLevel: BP_LEVEL},
+            {caseRecordAt: iso(earlier), BPControlLevel: BP_LEVEL_EARLIER},
+          ].filter(l => within(l.caseRecordAt, null, endAt));
+        },
       },
       Query: {
         patient: (_r, {patientId}: {patientId: string}, ctx) => {
@@ -453,6 +484,29 @@ export default function patients(core: Core): Feature {
       },
     },
     routes: {
+      // POST {patientId, weightValue, measurementTime?}: the patient weighs in; their carers hear "add_weight_refresh"
+      'add-weight': (_q, _s, _url, body) => {
+        const a = JSON.parse(body || '{}') as {patientId?: string; weightValue?: number; measurementTime?: string};
+        const p = a.patientId ? profile(a.patientId) : undefined;
+        if (!p || typeof a.weightValue !== 'number') return {ok: false};
+        const at = Date.now();
+        const reading: Reading = {
+          _id: `weight-${p._id}-added-${++seq}`,
+          patientId: p._id,
+          weightValue: a.weightValue,
+          measuredAt: iso(at),
+          measurementTime: a.measurementTime ?? 'BEFORE_BREAKFAST',
+          diviceId: '',
+          dataStatus: 'NORMAL',
+          inputType: 'MANUAL',
+          weightDataSource: 'APP',
+          createdAt: iso(at),
+          event2: '',
+        };
+        data().weights.set(p._id, [...(data().weights.get(p._id) ?? []), reading]);
+        for (const userId of p.cdeIds) core.pubsub.publish('pubsub', {userId, eventName: 'add_weight_refresh', payload: JSON.stringify({patientId: p._id})});
+        return {ok: true, _id: reading._id};
+      },
       // GET ?patientId=: the patient's lab sheets and care reminders, for tests
       'patient-records': (_q, _s, url) => {
         const patientId = url.searchParams.get('patientId') ?? '';

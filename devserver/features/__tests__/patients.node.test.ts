@@ -1,6 +1,9 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
+import type {SubscriptionClient} from 'subscriptions-transport-ws';
+import {subscriptionClientAs, waitFor} from 'test/standIn';
 import {queryMessages} from 'src/doctor/chatMessage/documents';
+import {onVarnelPubsub} from 'src/app/services/documents';
 import {
   getInspectionConfig,
   getLabResults,
@@ -18,11 +21,14 @@ import {PAGE_SIZE} from '../patients';
 jest.mock('src/app/toast', () => ({}));
 
 let server: DevServer;
+let socket: SubscriptionClient | null = null;
 
 beforeEach(async () => {
   server = await startDevServer({keepAliveMs: 500});
 });
 afterEach(async () => {
+  socket?.close(true, true);
+  socket = null;
   await server.close();
 });
 
@@ -61,7 +67,7 @@ describe('the patient-record stand-in', () => {
 
   it('gives the strip its patient, the three newest sheets and the care team’s HbA1c rules', async () => {
     const patient = (await graphql<{patient: Record<string, unknown>}>('carer-1', getPatient, {patientId: 'patient-1'})).data?.patient;
-    expect(patient).toMatchObject({gender: 'male', age: 67, diabetesType: '2型', dieseas: ['DIABETES', 'HYPERTENSION'], healthCareTeamId: ['team-1']});
+    expect(patient).toMatchObject({gender: 'male', age: 67, diabetesType: '2型', dieseas: ['diabetes', 'hypertension'], healthCareTeamId: ['team-1']});
     // the birth date agrees with the age
     const born = new Date(String(patient?.dateOfBirth));
     const now = new Date();
@@ -70,10 +76,10 @@ describe('the patient-record stand-in', () => {
     const labs = (await graphql<{getLabResults: LabResult[]}>('carer-1', getLabResults, {patientId: 'patient-1', limit: 3})).data?.getLabResults ?? [];
     expect(labs.map(l => l.glycatedHemoglobin)).toEqual([7.8, 6.9, 3.8]);
 
-    const config = (await graphql<{getInspectionConfig: {inspectionItems: {code: string; setting: {shaders: unknown[]}}[]}}>('carer-1', getInspectionConfig, {healthCareTeamId: 'team-1', disease: 'DIABETES'})).data
+    const config = (await graphql<{getInspectionConfig: {inspectionItems: {code: string; setting: {shaders: unknown[]}}[]}}>('carer-1', getInspectionConfig, {healthCareTeamId: 'team-1', disease: 'diabetes'})).data
       ?.getInspectionConfig;
     expect(config?.inspectionItems.find(i => i.code === 'glycatedHemoglobin')?.setting.shaders).toContainEqual({expr: '(0,4)', value: '#FF3535'});
-    expect((await graphql('carer-1', getInspectionConfig, {healthCareTeamId: 'team-9', disease: 'DIABETES'})).data).toEqual({getInspectionConfig: null});
+    expect((await graphql('carer-1', getInspectionConfig, {healthCareTeamId: 'team-9', disease: 'diabetes'})).data).toEqual({getInspectionConfig: null});
   });
 
   it('answers the whole profile and the readings of a time window', async () => {
@@ -95,8 +101,40 @@ describe('the patient-record stand-in', () => {
     expect(bp.data?.getBloodPressureHistory.bpLevels.length).toBeGreaterThan(0);
 
     const weights = await graphql<{getWeightsHistoryOfList: {weights: unknown[]; total: number}}>('carer-1', queryWeightsOfList, {patientId: 'patient-1', slice: {startIndex: 30, stopIndex: 60}});
-    expect(weights.data?.getWeightsHistoryOfList.total).toBe(40);
-    expect(weights.data?.getWeightsHistoryOfList.weights).toHaveLength(10);
+    // a morning weight every other day, with evening and night ones between, none yet to come
+    expect(weights.data?.getWeightsHistoryOfList.total).toBeGreaterThan(60);
+    expect(weights.data?.getWeightsHistoryOfList.weights).toHaveLength(30);
+  });
+
+  it('lists grant records, two pressure levels in the window and readings on its first day', async () => {
+    const now = new Date();
+    const startAt = new Date(now.getFullYear(), now.getMonth() - 3, 1);
+    type Sheet = {patient: {GX5GrantInfo: ({gx5GrantStatus: string | null} | null)[]; bpRecords: {measuredAt: string}[]; bloodPressureControlGoals: {otherEvaluate: {measurementPlan: {plan: {weekday: string}[]}}}}};
+    const sheet = (await graphql<Sheet>('carer-1', queryPatientById, {patientId: 'patient-1', treatmentId: '', startAt: startAt.toISOString(), endAt: now.toISOString()})).data?.patient;
+    expect(sheet?.GX5GrantInfo.map(g => g?.gx5GrantStatus ?? null)).toEqual(['new', 'reissue', 'exchange', null]);
+    expect(sheet?.bpRecords.some(r => new Date(r.measuredAt).toDateString() === startAt.toDateString())).toBe(true);
+    expect(sheet?.bloodPressureControlGoals.otherEvaluate.measurementPlan.plan.map(e => e.weekday)).toEqual(['Mon', 'Wed', 'Fri']);
+
+    type Levels = {getBloodPressureHistory: {bps: {measuredAt: string}[]; bpLevels: {caseRecordAt: string}[]}};
+    const bp = (await graphql<Levels>('carer-1', queryBloodPressure, {patientId: 'patient-1', startAt: startAt.toISOString(), endAt: now.toISOString()})).data?.getBloodPressureHistory;
+    expect(bp?.bpLevels).toHaveLength(2);
+    expect(bp?.bpLevels.every(l => Date.parse(l.caseRecordAt) > startAt.getTime())).toBe(true);
+    // a reading taken at the very instant a level begins
+    expect(bp?.bps.some(r => bp.bpLevels.some(l => l.caseRecordAt === r.measuredAt))).toBe(true);
+  });
+
+  it('adds a weight at /dev/add-weight and tells the patient\'s carers to reload', async () => {
+    socket = subscriptionClientAs(server, 'carer-1');
+    const got: {onVarnelPubsub: {eventName: string}}[] = [];
+    socket.request({query: print(onVarnelPubsub), variables: {userId: 'carer-1'}}).subscribe({next: r => got.push(r.data as (typeof got)[number])});
+    await waitFor('the relay', () => server.core.pubsub.listenerCount('pubsub') === 1);
+    const added = await fetch(`${server.base}/dev/add-weight`, {method: 'POST', body: JSON.stringify({patientId: 'patient-1', weightValue: 71.3})}).then(r => r.json());
+    expect(added).toMatchObject({ok: true});
+    await waitFor('the event', () => got.length === 1);
+    expect(got[0].onVarnelPubsub.eventName).toBe('add_weight_refresh');
+    type Weights = {getWeightsHistoryOfList: {weights: {weightValue: number}[]; total: number}};
+    const first = (await graphql<Weights>('carer-1', queryWeightsOfList, {patientId: 'patient-1', slice: {startIndex: 0, stopIndex: 30}})).data?.getWeightsHistoryOfList;
+    expect(first?.weights[0].weightValue).toBe(71.3);
   });
 
   it('deletes a lab sheet, and refuses one that is not there', async () => {

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import CustomNavigation from 'src/base/basicComponent/CustomNavigation';
 import {AppText} from 'src/app/components/AppText';
@@ -11,6 +11,7 @@ import {useChatDetail} from './chatDetail/useChatDetail';
 import type {ChatDetailRouteParams} from './types';
 import {Watermark} from './Watermark';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
+import {UserDetails} from 'src/doctor/records/UserDetails';
 
 type Props = RootScreenProps<'ChatDetailScreen'>;
 
@@ -37,13 +38,12 @@ function HandlingBand({carer}: {carer: HandlingCarer}) {
   );
 }
 
-const noDetailSheet = () => {};
-
 /** The chat with one patient. */
 export default function ChatDetailScreen({navigation, route}: Props) {
   const {pid, xingName, isOnLine, clusterId, showCall} = route.params ?? ({} as Partial<ChatDetailRouteParams>);
   const chat = useChatDetail({pid, clusterId});
   const {state, dispatch, handlingCarer} = chat;
+  const [detailsShown, setDetailsShown] = useState(false);
 
   useEffect(() => {
     // nothing to show without a patient
@@ -79,14 +79,14 @@ export default function ChatDetailScreen({navigation, route}: Props) {
         <BarInputToolios
           onSend={chat.onSend}
           navigation={navigation}
-          // the patient detail sheet is not part of this build: the strip's tap opens nothing yet
-          changeDetailsShow={noDetailSheet}
+          changeDetailsShow={setDetailsShown}
           patientId={pid}
           dispatch={dispatch}
           showCall={showCall}
         />
         {handlingCarer ? <HandlingBand carer={handlingCarer} /> : null}
       </View>
+      <UserDetails patientId={pid} navigation={navigation} modalVisible={detailsShown} changeDetailsShow={setDetailsShown} />
     </View>
   );
 }

@@ -198,9 +198,12 @@ export type BGControlLevel = {
 export type BPControlLevel = {level?: Maybe<string>; range?: Maybe<{hp?: Maybe<number[]>; lp?: Maybe<number[]>}>};
 
 type MeasureSlot = Maybe<{unit?: Maybe<string>; quantity?: Maybe<number>}>;
-type DayPlan = Maybe<
-  Partial<Record<'midnight' | 'morning_before' | 'morning_after' | 'midday_before' | 'midday_after' | 'evening_before' | 'evening_after' | 'sleep_before', Maybe<boolean>>>
+/** One day of a glucose measuring plan: a flag for each time a reading is due. */
+export type BgDayFlags = Partial<
+  Record<'midnight' | 'morning_before' | 'morning_after' | 'midday_before' | 'midday_after' | 'evening_before' | 'evening_after' | 'sleep_before', Maybe<boolean>>
 >;
+/** A week's plan as days; an older server sends one day as a single record. */
+type DayPlan = Maybe<BgDayFlags | Maybe<BgDayFlags>[]>;
 
 /** A glucose monitoring plan: quantity and unit per slot, and day plans. */
 export type BgMeasureModule = {
@@ -291,10 +294,11 @@ export type PatientProfile = Omit<Patient, 'deviceContext'> & {
   bloodPressureControlGoals?: Maybe<{
     otherEvaluate?: Maybe<{
       BPControlLevel?: Maybe<BPControlLevel>;
-      measurementPlan?: Maybe<{type?: Maybe<string>; plan?: Maybe<{period?: Maybe<string>; weekday?: Maybe<number[]>; measurement?: Maybe<string>; timing?: Maybe<string[]>}[]>}>;
+      measurementPlan?: Maybe<{type?: Maybe<string>; plan?: Maybe<{period?: Maybe<string>; weekday?: Maybe<string>; measurement?: Maybe<string>; timing?: Maybe<string[]>}[]>}>;
     }>;
   }>;
-  GX5GrantInfo?: Maybe<GX5GrantInfo>;
+  /** the meter grant records, in order; an older server sends one as a single record */
+  GX5GrantInfo?: Maybe<GX5GrantInfo | Maybe<GX5GrantInfo>[]>;
   lastCaseRecord?: Maybe<{otherEvaluate?: Maybe<{BGControlLevel?: Maybe<BGControlLevel>}>; BgMeasureModule?: Maybe<BgMeasureModule>}>;
 };
 
@@ -378,6 +382,12 @@ export type RemindNote = {
 };
 
 /* Answers */
+
+export type PatientProfileAnswer = {patient?: Maybe<PatientProfile>};
+export type PressureMeterBuyAnswer = {getPressureMeterBuy?: Maybe<PressureMeterBuy>};
+export type OrderInfoAnswer = {getOrderInfoByPatientId?: Maybe<{testPaperCount?: Maybe<number>}>};
+export type BloodPressureHistoryAnswer = {getBloodPressureHistory?: Maybe<{bps?: Maybe<Maybe<BloodPressureReading>[]>; bpLevels?: Maybe<Maybe<BpLevelPeriod>[]>}>};
+export type WeightsOfListAnswer = {getWeightsHistoryOfList?: Maybe<{weights?: Maybe<Maybe<WeightRecord>[]>; total?: Maybe<number>}>};
 
 export type PatientAnswer = {patient?: Maybe<StripPatient>};
 export type PatientsByCdeAnswer = {getPatientsByCdeId?: Maybe<{hospital?: Maybe<CdeHospital[]>; patients?: Maybe<ListPatient[]>}>};
