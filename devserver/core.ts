@@ -52,11 +52,11 @@ export class Core {
     throw new Error('no object storage in this stand-in');
   };
   /**
-   * Adds a comment or reply to an own work (set by the content feature); false when there is no
-   * such work. The comment mutation is shared by works and articles, and the work's state is
-   * the content feature's.
+   * Adds a comment or reply to an own work (set by the content feature) and gives the mutation's
+   * answer, or null when there is no such work. The comment mutation is shared by works and
+   * articles, and the work's state is the content feature's.
    */
-  addWorkComment: (workId: string, userId: string, batch: {content?: string | null; beRepliedCommentId?: string | null}) => boolean = () => false;
+  addWorkComment: (workId: string, userId: string, batch: {content?: string | null; beRepliedCommentId?: string | null}) => string | null = () => null;
   /** drops every subscription socket from the server side (set by the server) */
   dropSockets: () => void = () => {};
 

@@ -31,6 +31,19 @@ async function openDetail(ctx: E2EContext, workId: string): Promise<void> {
   await ctx.page.getByTestId('workDetail.interactions').waitFor();
 }
 
+/** Picks the square's plan and a day four days on in the publish screen's calendar; gives that day. */
+async function promoteOnSquare(page: Page, inCalendar?: () => Promise<void>): Promise<string> {
+  await page.getByTestId('plan.SQUARE_TOP').click();
+  await until('the date row', async () => (await text(page, 'publish.dates.text')) === '请选择');
+  await page.getByTestId('publish.dates').click();
+  await inCalendar?.();
+  const chosen = dayFromToday(4);
+  await page.locator(`[data-testid$=".day_${chosen}"]`).first().click();
+  await page.getByTestId('calendar.confirm').click();
+  await until('the chosen date', async () => (await text(page, 'publish.dates.text')) === chosen);
+  return chosen;
+}
+
 export const tests: E2ETest[] = [
   {
     name: 'content: publish a work with a video, a cover, tags, a plan and dates, and find it in review',
@@ -57,16 +70,11 @@ export const tests: E2ETest[] = [
       await page.getByTestId('publish.tagWindow.confirm').click();
       await until('the tag chips', async () => (await text(page, 'publish.tags')).includes('饮食'));
       // a promoted plan: its blocked days arrive, the dates come beside them
-      await page.getByTestId('plan.SQUARE_TOP').click();
-      await until('the date row', async () => (await text(page, 'publish.dates.text')) === '请选择');
-      await page.getByTestId('publish.dates').click();
-      const blocked = page.locator(`[data-testid$=".day_${dayFromToday(2)}"]`).first();
-      await blocked.waitFor();
-      check((await blocked.getAttribute('aria-disabled')) === 'true' || (await blocked.evaluate(e => e.closest('[aria-disabled="true"]') !== null || getComputedStyle(e).pointerEvents === 'none')), 'the blocked day cannot be chosen');
-      const chosen = dayFromToday(4);
-      await page.locator(`[data-testid$=".day_${chosen}"]`).first().click();
-      await page.getByTestId('calendar.confirm').click();
-      await until('the chosen date', async () => (await text(page, 'publish.dates.text')) === chosen);
+      const chosen = await promoteOnSquare(page, async () => {
+        const blocked = page.locator(`[data-testid$=".day_${dayFromToday(2)}"]`).first();
+        await blocked.waitFor();
+        check((await blocked.getAttribute('aria-disabled')) === 'true' || (await blocked.evaluate(e => e.closest('[aria-disabled="true"]') !== null || getComputedStyle(e).pointerEvents === 'none')), 'the blocked day cannot be chosen');
+      });
       // the convention page, and back
       await page.getByTestId('publish.convention').click();
       await atRoute(page, 'CommonHTMLScreen');
@@ -124,6 +132,57 @@ export const tests: E2ETest[] = [
       await page.getByTestId('workDetail.offline.confirm').click();
       await until('offline', async () => (await text(page, 'workDetail.banner.text')) === '该内容已下线，请重新编辑申请上线');
       check((await page.getByTestId('workDetail.offlineEntry').count()) === 0, 'no 下线 any more');
+    },
+  },
+  {
+    name: 'content: answer a comment on an own work, sent once by a click on "发送"',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openDetail(ctx, 'work-1');
+      await page.getByTestId('workDetail.comment.comment-1.content').click();
+      const input = page.getByTestId('workDetail.composer.input');
+      await until('the box has the focus', () => input.evaluate(e => e === document.activeElement));
+      check((await input.getAttribute('placeholder')) === '@王桂芳 您想说点什么...', 'the answered writer in the box');
+      await input.pressSequentially('多谢关注');
+      check((await text(page, 'workDetail.composer.counter')) === '4 / 120', 'the counter');
+      // held at the server: the press has run and the box is still open, busy, its field focused
+      await dev(server, 'next-answer', {operation: 'createComment', answers: [{hold: true}]});
+      await page.getByTestId('workDetail.composer.send').click();
+      await page.getByTestId('workDetail.composer.busy').waitFor();
+      check(await input.evaluate(e => e === document.activeElement), 'the field kept the focus');
+      await page.getByTestId('workDetail.composer.send').click();
+      await dev(server, 'release', {operation: 'createComment'});
+      await until('the answer is listed', async () => (await text(page, 'workDetail.comment.comment-1.replies')).includes('林照护 回复 王阿姨: 多谢关注'));
+      check((await page.getByTestId('workDetail.composer').count()) === 0, 'the box closed');
+      const sent = await requests(server, 'createComment');
+      check(sent.length === 1, `sent ${sent.length} times`);
+      check(JSON.stringify(sent[0].variables) === JSON.stringify({recordId: 'work-1', userId: 'carer-1', commentBatch: {content: '多谢关注', category: 'ADVIDEO', beRepliedCommentId: 'comment-1'}}), `sent ${JSON.stringify(sent[0].variables)}`);
+      await page.getByTestId('workDetail.edit').waitFor();
+    },
+  },
+  {
+    name: 'content: promote a work from its detail and come back to it, then edit it and come back to the list',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openDetail(ctx, 'work-1');
+      await page.getByTestId('workDetail.promote').click();
+      await atRoute(page, 'PublishWorker');
+      const chosen = await promoteOnSquare(page);
+      await page.getByTestId('publish.submit').click();
+      await atRoute(page, 'WorkerDetial');
+      await until('the detail shows the promotion in review', async () => (await text(page, 'workDetail.banner.text')) === '推广位审核中');
+      check((await page.getByTestId('workDetail.promote').count()) === 0, 'no second promotion while one is in review');
+
+      await page.getByTestId('workDetail.edit').click();
+      await atRoute(page, 'PublishWorker');
+      await until('the loaded name', async () => (await page.getByTestId('publish.name').inputValue()) === '控糖小课堂：饭后散步的学问');
+      await page.getByTestId('publish.name').fill('饭后散步的学问（新版）');
+      await page.getByTestId('publish.submit').click();
+      await atRoute(page, 'KnowledgeTabScreen');
+      await until('the list shows the new name', async () => (await text(page, 'myWorks.item.work-1')).includes('饭后散步的学问（新版）'));
+      const saved = await dev<Record<string, unknown>[]>(server, 'content-saved');
+      check(saved.length === 2 && saved[0]._id === 'work-1' && saved[1]._id === 'work-1', `two saves of the work: ${JSON.stringify(saved)}`);
+      check(JSON.stringify(saved[0].adDate) === JSON.stringify([chosen]) && saved[1].title === '饭后散步的学问（新版）', 'the promotion, then the edit');
     },
   },
   {

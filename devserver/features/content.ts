@@ -53,12 +53,49 @@ export default function content(core: Core): Feature {
   let works = worksSeed();
   let saved: SavedInput[] = [];
   let made = 0;
+  let commentsMade = 0;
 
   const own = (ctx: Parameters<typeof requireUser>[0], id: string | null | undefined): WorkSeed => {
     const user = requireUser(ctx);
     const w = works.find(x => x._id === id);
     if (!w || w.userId !== user._id) refuse('ERROR-404###作品不存在');
     return w;
+  };
+
+  core.addWorkComment = (workId, userId, batch) => {
+    const w = works.find(x => x._id === workId);
+    if (!w) return null;
+    const p = core.professional(userId);
+    const id = `comment-new-${++commentsMade}`;
+    const content = batch.content ?? '';
+    const target = batch.beRepliedCommentId;
+    if (target) {
+      const thread = w.comments.find(c => c._id === target || c.secondItems.some(r => r._id === target));
+      if (!thread) return 'NOT_FOUND';
+      const answered = thread._id === target ? thread.user : (thread.secondItems.find(r => r._id === target)?.user ?? null);
+      thread.secondItems.push({
+        _id: id,
+        content,
+        commentImage: null,
+        commentType: 'STRING',
+        user: {petname: null, nickname: p?.nickname ?? null},
+        beRepliedUser: answered ? {petname: answered.petname, nickname: answered.nickname} : null,
+      });
+      return 'OK';
+    }
+    w.comments.push({
+      _id: id,
+      content,
+      commentImage: null,
+      commentType: 'STRING',
+      gift: null,
+      createdAt: new Date().toISOString(),
+      votedCount: 0,
+      votedBy: [],
+      user: {_id: userId, avatar: p?.avatar ?? '', petname: null, nickname: p?.nickname ?? null},
+      secondItems: [],
+    });
+    return 'OK';
   };
 
   return {
@@ -146,6 +183,7 @@ export default function content(core: Core): Feature {
       works = worksSeed();
       saved = [];
       made = 0;
+      commentsMade = 0;
     },
     routes: {
       // POST {workId, state?, adStatus?, adDays?}: the reviewer's decision on a work

@@ -70,8 +70,11 @@ export default function videos(core: Core): Feature {
         },
         createComment: (_r, {recordId, userId, commentBatch}: {recordId?: string | null; userId: string; commentBatch?: NewComment | null}, ctx) => {
           requireUser(ctx);
+          // a work's comments are the work's own, also where a short-video article shares its id
+          const onWork = core.addWorkComment(recordId ?? '', userId, commentBatch ?? {});
+          if (onWork !== null) return onWork;
           const a = find(recordId);
-          if (!a) return core.addWorkComment(recordId ?? '', userId, commentBatch ?? {}) ? 'OK' : 'NOT_FOUND';
+          if (!a) return 'NOT_FOUND';
           const made = `c-${Date.now()}-${a.entries.length}`;
           const target = commentBatch?.beRepliedCommentId;
           if (target) {

@@ -1,5 +1,6 @@
 import {print, type DocumentNode} from 'graphql';
 import {downLineBlog, getDateUnUseable, getMyBlogContent, getPrivacyAgreement, getWorkById, updateAdWork} from 'src/doctor/knowledge/documents';
+import {createComment} from 'src/doctor/RewardVideo/documents';
 import {startDevServer, type DevServer} from '../../server';
 import {dayFromToday} from '../content';
 
@@ -43,6 +44,21 @@ describe('the content stand-in', () => {
     expect(work.getWorkById.state).toBe('OFFLINE');
     expect(work.getWorkById.adDate).toContain(dayFromToday(0));
     expect(work.getWorkById.money).toBe(12.25);
+  });
+
+  it('adds a comment, a reply to a comment and a reply to a reply to the work itself, in order', async () => {
+    type Detail = {getWorkById: {commonComments: {content: string; user: {nickname: string}; secondItems: {content: string; user: {nickname: string}; beRepliedUser: {nickname: string} | null}[]}[]}};
+    const send = (commentBatch: object) => ask<{createComment: string}>(createComment, {recordId: 'work-1', userId: 'carer-1', commentBatch});
+    expect(await send({content: '大家好', category: 'ADVIDEO'})).toEqual({createComment: 'OK'});
+    expect(await send({content: '谢谢', category: 'ADVIDEO', beRepliedCommentId: 'comment-1'})).toEqual({createComment: 'OK'});
+    expect(await send({content: '好的', category: 'ADVIDEO', beRepliedCommentId: 'reply-3'})).toEqual({createComment: 'OK'});
+    expect(await send({content: '?', category: 'ADVIDEO', beRepliedCommentId: 'nobody'})).toEqual({createComment: 'NOT_FOUND'});
+    const comments = (await ask<Detail>(getWorkById, {_id: 'work-1', userId: 'carer-1'})).getWorkById.commonComments;
+    expect(comments.at(-1)).toMatchObject({content: '大家好', user: {nickname: '林照护'}});
+    expect(comments[0].secondItems.slice(-2)).toEqual([
+      expect.objectContaining({content: '谢谢', user: {nickname: '林照护', petname: null}, beRepliedUser: {nickname: '王桂芳', petname: '王阿姨'}}),
+      expect.objectContaining({content: '好的', beRepliedUser: {nickname: '王阿姨', petname: null}}),
+    ]);
   });
 
   it('blocks days relative to today for one plan and answers null for another', async () => {

@@ -1,13 +1,15 @@
 import {memo, useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, TouchableOpacity, View, type ListRenderItem} from 'react-native';
+import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import {AppText, EmptyComponent} from 'src/app/components';
 import {EVENT_GLOBAL_DIALOG, emitDeviceEvent} from 'src/app/events';
 import {PRIMARY_COLOR} from 'src/app/theme';
-import {COMMENT_MAX, shownName, sinceText, visibleLines, writerName} from 'src/doctor/knowledge/commentText';
-import {dismissKeyboard, onKeyboardHide, onKeyboardShow} from 'src/platform/keyboard';
+import {CommentField} from 'src/doctor/knowledge/CommentField';
+import {COMMENT_MAX, shownName, sinceText, writerName} from 'src/doctor/knowledge/commentText';
+import {ReplyLine} from 'src/doctor/knowledge/ReplyLine';
+import {KeyboardBar, dismissKeyboard, onKeyboardHide, onKeyboardShow} from 'src/platform/keyboard';
 import {formatNumber} from './formatNumber';
 import {ACCENT, DefaultAvatar, LikeIcon} from './pictures';
-import type {RecordComment, ReplyTarget, SheetReply, VideoArticle} from './types';
+import type {RecordComment, ReplyTarget, VideoArticle} from './types';
 import {useSheetComments} from './useSheetComments';
 import {likeComment, sendComment} from './videoActions';
 
@@ -26,6 +28,11 @@ function targetOf(item: {_id: string; user?: {_id?: string | null; petname?: str
   return {beRepliedCommentId: item._id, atPatientId: item.user._id ?? '', atNickname: shownName(item.user)};
 }
 
+function answerWith(item: Parameters<typeof targetOf>[0], onReply: (t: ReplyTarget) => void): void {
+  const target = targetOf(item);
+  if (target) onReply(target);
+}
+
 type RowProps = {
   item: RecordComment;
   viewerId: string;
@@ -34,20 +41,6 @@ type RowProps = {
   onVote: (id: string) => unknown;
   onReply: (target: ReplyTarget) => void;
 };
-
-const ReplyLine = memo(function ReplyLine({reply, onReply}: {reply: SheetReply; onReply: (t: ReplyTarget) => void}) {
-  const target = targetOf(reply);
-  return (
-    <Pressable onPress={() => target && onReply(target)} testID={`sheet.reply.${reply._id}`}>
-      <AppText style={styles.replyLine}>
-        <AppText style={styles.medium}>{shownName(reply.user)}</AppText>
-        {' 回复 '}
-        <AppText style={styles.medium}>{shownName(reply.beRepliedUser)}</AppText>
-        {`: ${reply.content ?? ''}`}
-      </AppText>
-    </Pressable>
-  );
-});
 
 const CommentRow = memo(function CommentRow({item, viewerId, liked, likes, onVote, onReply}: RowProps) {
   const isGift = item.commentType === 'GIFT';
@@ -83,7 +76,7 @@ const CommentRow = memo(function CommentRow({item, viewerId, liked, likes, onVot
       {item.secondItems.length ? (
         <View style={styles.replies}>
           {item.secondItems.map(r => (
-            <ReplyLine key={r._id} reply={r} onReply={onReply} />
+            <ReplyLine key={r._id} from={shownName(r.user)} to={shownName(r.beRepliedUser)} content={r.content} onPress={() => answerWith(r, onReply)} testID={`sheet.reply.${r._id}`} />
           ))}
         </View>
       ) : null}
@@ -101,11 +94,9 @@ export function Comments({content, userId, onComment}: CommentsProps) {
   const voting = useRef(false);
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
-  const [inputHeight, setInputHeight] = useState(52);
   const [inputContent, setInputContent] = useState('');
   const [replyTo, setReplyTo] = useState<ReplyTarget | null>(null);
   const mounted = useRef(true);
-  const field = useRef<TextInput>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -173,7 +164,6 @@ export function Comments({content, userId, onComment}: CommentsProps) {
   };
 
   const empty = !comments.rows.length;
-  const lines = visibleLines(inputHeight);
   const blank = !inputContent.trim();
   return (
     <View style={styles.sheet} testID="sheet">
@@ -187,20 +177,12 @@ export function Comments({content, userId, onComment}: CommentsProps) {
           <FlatList data={comments.rows} keyExtractor={keyOf} renderItem={renderItem} extraData={tempVotes} testID="sheet.list" />
         )}
       </View>
-      <View style={styles.bar} testID="sheet.bar">
+      <KeyboardBar style={styles.bar} testID="sheet.bar">
         <View>
-          <TextInput
-            ref={field}
-            style={[styles.input, {height: 30 + 19 * lines}]}
-            multiline
-            numberOfLines={lines}
-            maxLength={COMMENT_MAX}
+          <CommentField
             value={inputContent}
             onChangeText={setInputContent}
-            onContentSizeChange={e => setInputHeight(e.nativeEvent.contentSize.height)}
             placeholder={replyTo ? `回复 ${replyTo.atNickname}：` : '您想说点什么...'}
-            placeholderTextColor="#999"
-            allowFontScaling={false}
             testID="sheet.input"
           />
           {keyboardShown || !blank ? (
@@ -216,7 +198,7 @@ export function Comments({content, userId, onComment}: CommentsProps) {
             </TouchableOpacity>
           </View>
         ) : null}
-      </View>
+      </KeyboardBar>
     </View>
   );
 }
@@ -240,10 +222,8 @@ const styles = StyleSheet.create({
   giftPicture: {width: 43, height: 43},
   content: {fontSize: 14, color: '#333', marginTop: 8, marginLeft: 53},
   replies: {backgroundColor: 'rgba(238, 238, 238, 0.5)', borderRadius: 6, padding: 8, marginTop: 8, marginLeft: 53},
-  replyLine: {fontSize: 13, color: '#333', lineHeight: 20},
   medium: {fontWeight: '500'},
   bar: {backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', padding: 10},
-  input: {fontSize: 16, paddingTop: 10, paddingBottom: 20, paddingHorizontal: 10, backgroundColor: '#f5f5f5', borderRadius: 6, textAlignVertical: 'top'},
   counter: {position: 'absolute', right: 8, bottom: 4, fontSize: 12, color: '#999'},
   sendRow: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8},
   send: {backgroundColor: ACCENT, borderRadius: 4, width: 64, height: 30, justifyContent: 'center', alignItems: 'center'},

@@ -29,6 +29,6 @@ export async function likeComment(commentId: string, userId: string): Promise<bo
 export type NewComment = {content: string; category: 'ADVIDEO'; beRepliedCommentId?: string | null};
 
 /** A comment or reply on a work or an article; the server's answer as it came. */
-export function sendComment(recordId: string, userId: string, commentBatch: NewComment): Promise<unknown> {
+export function sendComment(recordId: string | null, userId: string, commentBatch: NewComment): Promise<unknown> {
   return answer<unknown>(createComment, {recordId, userId, commentBatch});
 }

@@ -1,16 +1,14 @@
-// The browser reports no keyboard; a focused text field stands for it. A field losing focus
-// because a control was pressed (a send button beside it) reports the keyboard gone only after
-// that press has run, so the control still exists when its click arrives.
+// The browser reports no keyboard; a focused text field stands for it. Controls in a
+// `KeyboardBar` keep the field focused when pressed. A field losing focus to any other press
+// reports the keyboard gone only after that press has run, so what was pressed still exists
+// when its click arrives.
 import {Keyboard} from 'react-native';
+import {isTextField} from './textField';
 import type {KeyboardEvents} from './types';
 
-export type {KeyboardShown} from './types';
+export {KeyboardBar} from './KeyboardBar';
 
-function isTextField(el: EventTarget | null): boolean {
-  if (!(el instanceof HTMLElement)) return false;
-  if (el.isContentEditable || el.tagName === 'TEXTAREA') return true;
-  return el.tagName === 'INPUT' && !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'range', 'color', 'image'].includes((el as HTMLInputElement).type);
-}
+export type {KeyboardShown} from './types';
 
 let pointerDown = false;
 let tracking = false;

@@ -10,6 +10,7 @@ jest.mock('expo-video', () => require('test/mocks/expoVideo').expoVideoMock);
 
 const mockKeyboard = {show: new Set<() => void>(), hide: new Set<() => void>(), dismissed: 0};
 jest.mock('src/platform/keyboard', () => ({
+  KeyboardBar: jest.requireActual('src/platform/keyboard/KeyboardBar').KeyboardBar,
   onKeyboardShow: (h: () => void) => (mockKeyboard.show.add(h), () => mockKeyboard.show.delete(h)),
   onKeyboardHide: (h: () => void) => (mockKeyboard.hide.add(h), () => mockKeyboard.hide.delete(h)),
   dismissKeyboard: () => {

@@ -2,11 +2,14 @@ import {useCallback, useLayoutEffect} from 'react';
 import {FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CommonActions, type ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {AppText, AppTextInput, EmptyComponent} from 'src/app/components';
+import {AppText, EmptyComponent} from 'src/app/components';
 import {isIOS} from 'src/app/device';
+import {useAppSelector} from 'src/app/store';
 import {GreenBGCButton, GreenWhiteButton} from '../kit';
 import {CommentIcon} from '../pictures';
 import type {WorkComment} from '../types';
+import {Comment} from './Comment';
+import {SenderInput} from './SenderInput';
 import {isShowEdit, isShowPublish} from './bannerRules';
 import {StatusView} from './StatusView';
 import {useWorkDetail} from './useWorkDetail';
@@ -22,17 +25,6 @@ const FIRST_ROWS = 50;
 
 const keyOf = (c: WorkComment) => c._id;
 
-/** One comment as one line, until the comment rows come. */
-function CommentLine({item, onReply}: {item: WorkComment; onReply: (c: WorkComment) => void}) {
-  const who = item.user?.petname || item.user?.nickname || '';
-  const what = item.commentType === 'GIFT' ? '送出了礼物' : item.commentType === 'VOTE' ? '点赞了作品' : (item.content ?? '');
-  return (
-    <TouchableOpacity onPress={() => item.commentType === 'STRING' && onReply(item)} style={styles.comment} testID={`workDetail.comment.${item._id}`}>
-      <AppText style={styles.commentText} numberOfLines={1}>{`${who}：${what}`}</AppText>
-    </TouchableOpacity>
-  );
-}
-
 export default function WorkerDetailScreen({navigation, route}: Props) {
   const {workId} = (route.params ?? {}) as Partial<WorkerDetialParams>;
   // only this screen's own route goes: the screens below it stay as they are
@@ -45,6 +37,7 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
   );
   const d = useWorkDetail(workId, closeSelf);
   const {blog} = d;
+  const userId = useAppSelector(s => s.appData.userId) ?? '';
   const comments = blog.commonComments ?? [];
   const publish = isShowPublish(blog.adStatus, blog.state);
   const edit = isShowEdit(blog.adStatus, blog.state);
@@ -87,7 +80,7 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
       <FlatList
         data={comments}
         keyExtractor={keyOf}
-        renderItem={({item}) => <CommentLine item={item} onReply={d.handleCommentReplies} />}
+        renderItem={({item}) => <Comment item={item} userId={userId} handleCommentReplies={d.handleCommentReplies} />}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyComponent tip="" />}
         ListFooterComponent={<View style={{height: room}} testID="workDetail.room" />}
@@ -98,9 +91,7 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
         testID="workDetail.list"
       />
       {d.keyboardShown ? (
-        <View style={styles.composer}>
-          <AppTextInput autoFocus placeholder="写评论" style={styles.field} testID="workDetail.composer" />
-        </View>
+        <SenderInput keyboardShown={d.keyboardShown} recordId={blog._id} repliedComment={d.repliedComment} refresh={d.refresh} initRefreshData={d.initRefreshData} />
       ) : (
         <View style={styles.actions}>
           {publish ? <GreenBGCButton text="申请推广" onPress={() => subContent('recommend', '申请推广')} testID="workDetail.promote" /> : null}
@@ -117,11 +108,7 @@ const styles = StyleSheet.create({
   list: {flex: 1, minHeight: 0},
   bar: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#fff', marginTop: 12, paddingHorizontal: 16, paddingVertical: 12},
   barTitle: {fontSize: 16, fontWeight: '600', color: 'rgba(0, 0, 0, 0.65)'},
-  comment: {backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE'},
-  commentText: {fontSize: 14, color: '#333'},
   actions: {position: 'absolute', left: 0, right: 0, bottom: 0},
-  composer: {backgroundColor: '#fff', padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD'},
-  field: {minHeight: 36, backgroundColor: '#F5F5F5', borderRadius: 18, paddingHorizontal: 14, fontSize: 15},
   offline: {paddingHorizontal: 16},
   offlineText: {fontSize: 15, color: '#222'},
 });

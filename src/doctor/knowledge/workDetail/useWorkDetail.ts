@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useApolloClient} from '@apollo/client/react';
 import {useIsFocused} from '@react-navigation/native';
 import {onDeviceEvent} from 'src/app/events';
@@ -47,14 +47,24 @@ export function useWorkDetail(workId: string | undefined, closeSelf: () => void)
     return () => stops.forEach(s => s());
   }, [refresh, whileFocused]);
 
-  const handleCommentReplies = whileFocused((target: ReplyTarget) => {
-    setKeyboardShown(true);
-    setRepliedComment(target);
-  });
-  const initRefreshData = whileFocused(() => {
-    setKeyboardShown(false);
-    setRepliedComment({});
-  });
+  // the same functions at every redraw, so the comment rows and the composer draw again only
+  // when what they show changes
+  const handleCommentReplies = useMemo(
+    () =>
+      whileFocused((target: ReplyTarget) => {
+        setKeyboardShown(true);
+        setRepliedComment(target);
+      }),
+    [whileFocused],
+  );
+  const initRefreshData = useMemo(
+    () =>
+      whileFocused(() => {
+        setKeyboardShown(false);
+        setRepliedComment({});
+      }),
+    [whileFocused],
+  );
 
   const onDownloadAction = useCallback(() => setShowModal(true), []);
 
