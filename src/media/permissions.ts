@@ -4,6 +4,7 @@ import {
   PERMISSIONS,
   permissionService,
   type Permission,
+  type PermissionRationale,
   type PermissionStatus,
 } from 'src/platform/permissions';
 
@@ -18,11 +19,11 @@ const MEDIA_SPLIT_API = 33;
  * The status of one permission; the user is asked only while the system still allows it (a
  * denied permission). Granted, limited, blocked and unavailable come back as they are.
  */
-export async function checkForPermission(permission: Permission): Promise<PermissionStatus | undefined> {
+export async function checkForPermission(permission: Permission, rationale?: PermissionRationale): Promise<PermissionStatus | undefined> {
   const status = await permissionService.check(permission);
   switch (status) {
     case 'denied':
-      return permissionService.request(permission);
+      return permissionService.request(permission, rationale);
     case 'granted':
     case 'limited':
     case 'blocked':
@@ -89,8 +90,8 @@ export async function getMicrophonePermission(): Promise<boolean> {
   return getBooleanForPermission(await checkForPermission(isIOS() ? IOS.MICROPHONE : ANDROID.RECORD_AUDIO));
 }
 
-export async function getCameraPermission(): Promise<boolean> {
-  return getBooleanForPermission(await checkForPermission(isIOS() ? IOS.CAMERA : ANDROID.CAMERA));
+export async function getCameraPermission(rationale?: PermissionRationale): Promise<boolean> {
+  return getBooleanForPermission(await checkForPermission(isIOS() ? IOS.CAMERA : ANDROID.CAMERA, rationale));
 }
 
 function locationPermission(): Permission {

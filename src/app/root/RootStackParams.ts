@@ -8,6 +8,8 @@ import type {PatientSearchRouteParams} from 'src/doctor/chatMessage/PatientSearc
 import type {ChatDetailRouteParams} from 'src/doctor/chatMessage/types';
 import type {WalletDetialParams} from 'src/doctor/me/types';
 import type {CommonHTMLRouteParams} from 'src/doctor/webPages/CommonHTMLScreen';
+import type {PackageDetailParams} from 'src/doctor/webPages/course';
+import type {QrcodeScannerParams} from 'src/doctor/webPages/QrcodeScannerScreen';
 import type {PublishWorkerParams} from 'src/doctor/knowledge/publish/usePublishWorker';
 import type {WorkerDetialParams} from 'src/doctor/knowledge/workDetail/WorkerDetailScreen';
 import type {SquareAllContentParams, SquareAllPackageParams} from 'src/doctor/knowledge/square/SquareAllScreens';
@@ -22,9 +24,6 @@ import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenPar
  * screen lands, its feature exports its own type and this list imports it in place of these.
  */
 
-/** Callers may put more into the params (a clinic-day row's fields); the archive reads these. */
-export type QrcodeScannerParams = {userId?: string};
-export type PackageDetailParams = {jumpToUrl?: string; title?: string; jumpLevel?: string};
 export type RemindNoteRouteParams = {patientId?: string; refetch?: () => void; item?: {_id?: string | null; remindRoles?: unknown[] | null} | null};
 
 /**

@@ -52,10 +52,6 @@ function placeholder(name: string, title: string, {ownBar = false, back = false,
 
 const stackOwnBar: Look = {ownBar: true, back: true};
 
-/* Stack routes under a header of the stack. */
-export const QrcodeScannerScreen = placeholder('QrcodeScannerScreen', '扫描二维码');
-export const PackageDetailScreen = placeholder('PackageDetailScreen', '课程标题');
-
 /* Stack routes that draw their own bar. */
 export const RemindNoteScreen = placeholder('RemindNoteScreen', '照护提醒', stackOwnBar);
 

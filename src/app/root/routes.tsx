@@ -8,15 +8,13 @@ import SplashScreen from './SplashScreen';
 import type {RootRouteName, RootScreenProps} from './RootStackParams';
 import FakeTavvik from 'src/doctor/RewardVideo/FakeTavvik';
 import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTransparentWhite} from './headerPresets';
-import {
-  PackageDetailScreen,
-  QrcodeScannerScreen,
-  RemindNoteScreen,
-} from './placeholders';
+import {RemindNoteScreen} from './placeholders';
 import {NoticeCenterScreen} from '../notice';
 import MyPatientsScreen from 'src/doctor/achievement/roster/MyPatientsScreen';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
 import CommonHTMLScreen from 'src/doctor/webPages/CommonHTMLScreen';
+import PackageDetailScreen from 'src/doctor/webPages/PackageDetailScreen';
+import QrcodeScannerScreen from 'src/doctor/webPages/QrcodeScannerScreen';
 import WorkerDetailScreen from 'src/doctor/knowledge/workDetail/WorkerDetailScreen';
 import {SquareAllContentScreen, SquareAllPackageScreen} from 'src/doctor/knowledge/square/SquareAllScreens';
 import PatientSearchScreen from 'src/doctor/chatMessage/PatientSearchScreen';

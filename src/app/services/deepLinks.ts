@@ -13,12 +13,20 @@ export function rewriteCourseLink(link: string): string {
 }
 
 /**
+ * What follows the course base of the environment in use (read at each call) in an address, or
+ * null when the address does not begin with that base exactly.
+ */
+export function afterCourseBase(address: string): string | null {
+  const base = StorageManager.getCurEndpoint().wx_universal_links;
+  return base && address.startsWith(base) ? address.slice(base.length) : null;
+}
+
+/**
  * Only pages under this environment's course base, over https, may be opened from outside the
  * app: anything else a link or a WeChat message carries is dropped.
  */
 export function isCoursePage(address: string): boolean {
-  const base = StorageManager.getCurEndpoint().wx_universal_links;
-  return base.startsWith('https://') && address.startsWith('https://') && address.startsWith(base);
+  return address.startsWith('https://') && afterCourseBase(address) !== null;
 }
 
 /** Links that begin with the WeChat application id are WeChat's own callbacks, not course links. */

@@ -1,10 +1,11 @@
 import {forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState} from 'react';
 import {Platform} from 'react-native';
-import {CameraView} from 'expo-camera';
+import {CameraView, type BarcodeScanningResult} from 'expo-camera';
 import {FlipType, manipulateAsync, SaveFormat} from 'expo-image-manipulator';
 import {useKeepAwake} from 'expo-keep-awake';
 import {CAMERA_MODE_RULES, modeToSwitchTo, restingMode, type CameraAction, type CameraMode, type NativeOS} from './modes';
-import type {CameraHandle, CameraSurfaceProps} from './types';
+import {insideScanArea} from './scanArea';
+import type {CameraHandle, CameraSurfaceProps, QrCameraProps} from './types';
 
 export type * from './types';
 
@@ -156,6 +157,29 @@ export const CameraSurface = forwardRef<CameraHandle, CameraSurfaceProps>(functi
     />
   );
 });
+
+/**
+ * The back camera reading QR codes only (Android's detector is set to QR too), flash automatic,
+ * no audio, a 720p picture. expo-camera has no reading window of its own: each read carries the
+ * code's bounds in the view's units, and reads outside the scan area are dropped here.
+ */
+export function QrCamera({onRead, scanArea, style, testID}: QrCameraProps) {
+  const onBarcodeScanned = ({data, bounds}: BarcodeScanningResult) => {
+    if (insideScanArea(bounds, scanArea)) onRead(data);
+  };
+  return (
+    <CameraView
+      style={style}
+      testID={testID}
+      facing="back"
+      flash="auto"
+      mute
+      videoQuality="720p"
+      barcodeScannerSettings={{barcodeTypes: ['qr']}}
+      onBarcodeScanned={onBarcodeScanned}
+    />
+  );
+}
 
 /** Keeps the screen on while the caller is mounted. */
 export function useKeepScreenAwake(): void {

@@ -1,8 +1,10 @@
 // The browser's camera: one getUserMedia stream shows the preview, gives the pictures (through a
-// canvas) and is recorded by MediaRecorder. There is no torch.
+// canvas) and is recorded by MediaRecorder. There is no torch. QR codes are read from the preview
+// by the barcode-detector polyfill, whose zxing wasm is served by the app itself (public/).
 import {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
-import type {CameraHandle, CameraSurfaceProps} from './types';
+import {BarcodeDetector, setZXingModuleOverrides} from 'barcode-detector/ponyfill';
+import type {CameraHandle, CameraSurfaceProps, QrCameraProps} from './types';
 
 export type * from './types';
 
@@ -75,6 +77,10 @@ export const CameraSurface = forwardRef<CameraHandle, CameraSurfaceProps>(functi
     },
   }));
 
+  return <Preview element={element} style={style} testID={testID} mirrored={facing === 'front'} />;
+});
+
+function Preview({element, style, testID, mirrored}: {element: {current: HTMLVideoElement | null}; style: CameraSurfaceProps['style']; testID?: string; mirrored: boolean}) {
   return (
     <View style={style} testID={testID}>
       <video
@@ -82,11 +88,59 @@ export const CameraSurface = forwardRef<CameraHandle, CameraSurfaceProps>(functi
         autoPlay
         playsInline
         muted
-        style={{position: 'absolute', width: '100%', height: '100%', objectFit: 'cover', transform: facing === 'front' ? 'scaleX(-1)' : undefined}}
+        style={{position: 'absolute', width: '100%', height: '100%', objectFit: 'cover', transform: mirrored ? 'scaleX(-1)' : undefined}}
       />
     </View>
   );
-});
+}
+
+// the wasm is the app's own copy, never fetched from elsewhere
+setZXingModuleOverrides({locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path}` : prefix + path)});
+
+/** How often a picture of the preview is read. */
+export const QR_READ_INTERVAL_MS = 300;
+
+/** The back camera's preview, one picture of it read every 300 ms; every code found is reported. */
+export function QrCamera({onRead, style, testID}: QrCameraProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const onReadRef = useRef(onRead);
+  onReadRef.current = onRead;
+
+  useEffect(() => {
+    let stream: MediaStream | null = null;
+    let closed = false;
+    let reading = false;
+    const detector = new BarcodeDetector({formats: ['qr_code']});
+    navigator.mediaDevices
+      .getUserMedia({video: {facingMode: 'environment'}, audio: false})
+      .then(s => {
+        if (closed) return s.getTracks().forEach(t => t.stop());
+        stream = s;
+        if (element.current) element.current.srcObject = s;
+      })
+      .catch(e => console.log('[camera] cannot open the camera', e));
+    const timer = setInterval(() => {
+      const v = element.current;
+      // one read at a time, and only once the preview has a picture
+      if (reading || !v || v.readyState < 2) return;
+      reading = true;
+      detector
+        .detect(v)
+        .then(found => {
+          if (!closed) for (const code of found) onReadRef.current(code.rawValue);
+        })
+        .catch(e => console.log('[camera] a picture could not be read', e))
+        .finally(() => (reading = false));
+    }, QR_READ_INTERVAL_MS);
+    return () => {
+      closed = true;
+      clearInterval(timer);
+      stream?.getTracks().forEach(t => t.stop());
+    };
+  }, []);
+
+  return <Preview element={element} style={style} testID={testID} mirrored={false} />;
+}
 
 /** The browser keeps a page with a live camera awake by itself. */
 export function useKeepScreenAwake(): void {}

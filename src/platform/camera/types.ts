@@ -35,3 +35,16 @@ export type CameraSurfaceProps = {
   /** further settings of the platform's camera view */
   extra?: Record<string, unknown>;
 };
+
+/** A rectangle of the camera view, in the view's own units, from its top-left corner. */
+export type ScanArea = {x: number; y: number; width: number; height: number};
+
+/** The camera opened to read QR codes: the back camera, no audio, reading until it is closed. */
+export type QrCameraProps = {
+  /** the text of each code read; the same code in view is reported again on later reads */
+  onRead: (text: string) => void;
+  /** the phone reports only codes whose middle lies inside; the browser reads the whole picture */
+  scanArea?: ScanArea;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

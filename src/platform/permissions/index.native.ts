@@ -57,10 +57,11 @@ export const permissionService: PermissionService = {
     if (!existsHere(p)) return 'unavailable';
     return (await PermissionsAndroid.check(p as SystemAndroidPermission)) ? 'granted' : 'denied';
   },
-  async request(p) {
+  async request(p, rationale) {
     if (!isAndroidPermission(p)) return iosCheck(p, true);
     if (!existsHere(p)) return 'unavailable';
-    return fromAndroidRequest(await PermissionsAndroid.request(p as SystemAndroidPermission));
+    const why = rationale && {...rationale, buttonPositive: '确定'};
+    return fromAndroidRequest(await PermissionsAndroid.request(p as SystemAndroidPermission, why));
   },
   async requestMultiple(list) {
     const out: Partial<Record<Permission, PermissionStatus>> = {};

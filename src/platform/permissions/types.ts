@@ -28,13 +28,16 @@ export type Permission = IosPermission | AndroidPermission;
 
 export type NotificationsResponse = {status: PermissionStatus};
 
+/** Why the app asks; Android may show it before the system's question. */
+export type PermissionRationale = {title: string; message: string};
+
 /**
  * The platform's permission service. `check` never shows the system's question; `request` may.
  * A status of `undefined` means the platform gave no answer.
  */
 export type PermissionService = {
   check(permission: Permission): Promise<PermissionStatus | undefined>;
-  request(permission: Permission): Promise<PermissionStatus | undefined>;
+  request(permission: Permission, rationale?: PermissionRationale): Promise<PermissionStatus | undefined>;
   /** one joint request; the answer holds a status per permission asked */
   requestMultiple(permissions: Permission[]): Promise<Partial<Record<Permission, PermissionStatus>>>;
   checkNotifications(): Promise<NotificationsResponse>;
