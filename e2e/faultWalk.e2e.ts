@@ -1,5 +1,5 @@
 import {FAULT_MODES, RAW_FRAME_KINDS, type FaultMode} from '../devserver/faults';
-import {SCREENS, WALKERS, type WalkScreen, type Walker} from './faultWalk/screens';
+import {SCREENS, STAND_IN_BASE, WALKERS, type WalkScreen, type Walker} from './faultWalk/screens';
 import type {E2EContext, E2ETest} from './harness';
 import {appBack, check, dev, screenshot, signInAs, until} from './harness';
 
@@ -66,7 +66,8 @@ async function open(ctx: E2EContext, screen: WalkScreen): Promise<void> {
     await page.getByTestId(`mainTabs.tab.${screen.open.tab}`).click();
     for (const id of screen.open.press ?? []) await page.getByTestId(id).filter({visible: true}).first().click();
   } else {
-    await page.evaluate(`window.__varnel.navigate(${JSON.stringify(screen.open.route)}, ${JSON.stringify(screen.open.params ?? {})})`);
+    const params = JSON.stringify(screen.open.params ?? {}).replaceAll(STAND_IN_BASE, ctx.server.base);
+    await page.evaluate(`window.__varnel.navigate(${JSON.stringify(screen.open.route)}, ${params})`);
     await until(`the route ${screen.open.route}`, async () => (await page.evaluate('window.__varnel.currentRoute()')) === (screen.open as {route: string}).route, 5000);
   }
   await page.getByTestId(screen.ready).filter({visible: true}).first().waitFor({timeout: 8000});

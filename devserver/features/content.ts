@@ -6,6 +6,8 @@ import {
   BLOCKED_DAYS,
   bridgePageHtml,
   conventionPageHtml,
+  coursePageHtml,
+  coursePageOf,
   packageSeed,
   planSeed,
   squareSeed,
@@ -27,6 +29,13 @@ export function dayFromToday(days: number, now = new Date()): string {
 }
 
 type SavedInput = Record<string, unknown> & {_id?: string | null};
+
+/** A course page of a seeded package, under any host. */
+function coursePage(url: URL): string | null {
+  const at = coursePageOf(url.pathname);
+  const pkg = at && packageSeed().find(p => p._id === at.packageId);
+  return at && pkg ? coursePageHtml(pkg, at.level, url.searchParams) : null;
+}
 
 function datesOf(w: WorkSeed): string[] {
   return w.adDate ?? w.adDays.map(d => dayFromToday(d));
@@ -230,7 +239,7 @@ export default function content(core: Core): Feature {
     },
     handle: (req, res, url) => {
       if (req.method !== 'GET') return false;
-      const page = url.pathname === CONVENTION_PATH ? conventionPageHtml(CONTENT_CONVENTION) : url.pathname === BRIDGE_PATH ? bridgePageHtml() : null;
+      const page = url.pathname === CONVENTION_PATH ? conventionPageHtml(CONTENT_CONVENTION) : url.pathname === BRIDGE_PATH ? bridgePageHtml() : coursePage(url);
       if (!page) return false;
       res.writeHead(200, {'content-type': 'text/html; charset=utf-8'}).end(page);
       return true;

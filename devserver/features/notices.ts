@@ -93,8 +93,24 @@ function seed(): NoticeRecord[] {
       isRead: true,
       createdAt: '2026-02-27T08:00:00.000Z',
     },
+    {
+      ...common,
+      _id: SCANNER_NOTICE,
+      userId: 'carer-1',
+      messageType: 'SYSTEM',
+      sourceType: null,
+      sourceTitle: null,
+      title: '扫码学习新课程',
+      content: '扫描课程二维码，即可打开课程。',
+      isRead: true,
+      appJumpInfo: {screenName: 'QrcodeScanner', params: [{key: 'userId', value: 'carer-1'}]},
+      createdAt: '2026-02-26T08:00:00.000Z',
+    },
   ];
 }
+
+/** The seeded notice whose button opens the QR scanner. */
+export const SCANNER_NOTICE = 'notice-5';
 
 /** The professional's notices, the unread count and its live raise (`addedNoticeMessage`). */
 export default function notices(core: Core): Feature {

@@ -4,7 +4,8 @@
  *
  * - `users`: who signs in to see it (the seeded carer, the seeded doctor).
  * - `open`: a tab of the bar, optionally with presses on that tab (test ids, in order); or a
- *   route of the stack with its params, left again through the app's own back.
+ *   route of the stack with its params, left again through the app's own back. `STAND_IN_BASE`
+ *   in a param's text stands for the running stand-in's base address.
  * - `ready`: a test id drawn once the screen is up, whatever the server sent.
  * - `subscriptions`: the operation names of the subscriptions the open screen holds; each gets
  *   every kind of raw frame while the screen is open.
@@ -23,6 +24,8 @@ export type WalkScreen = {
 };
 
 export const WALKERS: Record<Walker, string> = {carer: 'carer-1', doctor: 'doctor-1'};
+
+export const STAND_IN_BASE = '{STAND_IN_BASE}';
 
 // the consultation tab's four subscriptions, and the app-wide ones every tab screen lives with
 const CLUSTER_SUBSCRIPTIONS = ['onTaskClusterAssigned', 'onAssignedClusterChange', 'chatRoomDynamicsForTaskAssign', 'onAcceptStateChange'];
@@ -59,6 +62,8 @@ export const SCREENS: readonly WalkScreen[] = [
   {name: 'account page', users: ['carer'], open: {route: 'AccountManagement'}, ready: 'accountManagement'},
   {name: 'short video', users: ['carer', 'doctor'], open: {route: 'FakeTavvik', params: {id: 'content-1', title: '餐后血糖怎么测'}}, ready: 'video'},
   {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
+  {name: 'course page', users: ['carer'], open: {route: 'PackageDetail', params: {jumpToUrl: `${STAND_IN_BASE}/course/package/package-1?doctorId=carer-1&source=varnel`, title: '课程', jumpLevel: '1'}}, ready: 'course'},
+  {name: 'QR scanner', users: ['carer'], open: {route: 'QrcodeScanner', params: {userId: 'carer-1'}}, ready: 'scanner.status'},
   {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
   {name: 'health archive', users: ['carer', 'doctor'], open: {route: 'HealthArchiveScreen', params: {_id: 'patient-1', nickname: '王建国'}}, ready: 'archive'},
   {

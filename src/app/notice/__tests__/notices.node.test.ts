@@ -44,7 +44,7 @@ describe('the stand-in notices', () => {
       variables: {userId: 'carer-1'},
       fetchPolicy: 'network-only',
     });
-    expect(list.data?.getNoticeMessages.map(n => n.__typename)).toEqual(['NoticeVoteMessage', 'NoticeCommentMessage', 'NoticeGiftMessage', 'NoticeNormalMessage']);
+    expect(list.data?.getNoticeMessages.map(n => n.__typename)).toEqual(['NoticeVoteMessage', 'NoticeCommentMessage', 'NoticeGiftMessage', 'NoticeNormalMessage', 'NoticeNormalMessage']);
 
     // the socket connected before the sign-in: reopen it as sign-in does, so it carries the token
     reopenSubscriptionSocket();
@@ -55,7 +55,7 @@ describe('the stand-in notices', () => {
     await dev('notice', {userId: 'doctor-1', messageType: 'SYSTEM', title: '给医生的'});
     await dev('notice', {userId: 'carer-1', messageType: 'GIFT', sourceTitle: '控糖小课堂'});
     await waitFor('the new notice', () => events.length > 0);
-    expect(events).toEqual([{addedNoticeMessage: {__typename: 'NoticeGiftMessage', _id: 'notice-6', messageType: 'GIFT', userId: 'carer-1'}}]);
+    expect(events).toEqual([{addedNoticeMessage: {__typename: 'NoticeGiftMessage', _id: 'notice-7', messageType: 'GIFT', userId: 'carer-1'}}]);
     sub.unsubscribe();
     expect(await unread()).toBe(3);
 

@@ -1,10 +1,7 @@
-import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
-import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
 import {permissionService} from 'src/platform/permissions';
 import {user} from 'test/fixtures/content';
-import {renderWithApp} from 'test/render';
+import {renderScreen} from 'test/render';
 import QrcodeScannerScreen, {SCAN_AREA, type QrcodeScannerParams} from '../QrcodeScannerScreen';
 
 // the camera layer is replaced by a view the test hands read texts through
@@ -12,9 +9,6 @@ jest.mock('src/platform/camera', () => {
   const {View} = require('react-native');
   return {QrCamera: (props: object) => <View {...props} />};
 });
-
-const Stack = createStackNavigator();
-const Stub = ({route}: {route: {name: string; params?: object}}) => <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 
 const B = 'http://127.0.0.1:4000/course/';
 
@@ -28,20 +22,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(params?: QrcodeScannerParams) {
-  const nav = createNavigationContainerRef<ParamListBase>();
-  await renderWithApp(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-        <Stack.Screen name="Home" component={Stub} />
-        <Stack.Screen name="QrcodeScanner" component={QrcodeScannerScreen as never} />
-        <Stack.Screen name="PackageDetail" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {user: user as never},
-  );
-  await act(async () => nav.navigate('QrcodeScanner', params));
+  const {nav} = await renderScreen(QrcodeScannerScreen as never, {name: 'QrcodeScanner', params, routes: ['PackageDetail'], user: user as never});
   return nav;
 }
+
+/** The params the course page was opened with. */
+const opened = () => JSON.parse(screen.getByTestId('stub.PackageDetail').props.children.replace(/^PackageDetail /, ''));
 
 const read = async (text: string) => act(async () => screen.getByTestId('scanner.camera').props.onRead(text));
 const statusText = () => screen.getByTestId('scanner.status.text').props.children;
@@ -66,20 +52,20 @@ describe('the QR scanner', () => {
     expect(statusText()).toBe('识别失败  请退出重试');
     expect(screen.getByTestId('scanner.status.invalid')).toBeTruthy();
     await read('https://elsewhere.example.org/course/package/p1');
-    expect(names(nav)).toEqual(['Home', 'QrcodeScanner']);
+    expect(names(nav)).toEqual(['QrcodeScanner']);
     // a second code read while the scanner closes changes nothing
     const onRead = screen.getByTestId('scanner.camera').props.onRead;
     await act(async () => {
       onRead(`${B}package/p1`);
       onRead(`${B}package/p2`);
     });
-    expect(names(nav)).toEqual(['Home', 'PackageDetail']);
-    expect(JSON.parse(screen.getByTestId('stub.PackageDetail').props.children)).toEqual({jumpToUrl: `${B}package/p1?doctorId=d1&source=varnel`});
+    expect(names(nav)).toEqual(['PackageDetail']);
+    expect(opened()).toEqual({jumpToUrl: `${B}package/p1?doctorId=d1&source=varnel`});
   });
 
   it("sends the signed-in user's id when opened without one", async () => {
     await open();
     await read(`${B}package/p1`);
-    expect(JSON.parse(screen.getByTestId('stub.PackageDetail').props.children)).toEqual({jumpToUrl: `${B}package/p1?doctorId=${user.userId}&source=varnel`});
+    expect(opened()).toEqual({jumpToUrl: `${B}package/p1?doctorId=${user.userId}&source=varnel`});
   });
 });
