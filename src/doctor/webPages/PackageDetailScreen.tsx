@@ -26,7 +26,7 @@ export default function PackageDetailScreen({navigation, route}: Props) {
   const [title, setTitle] = useState(route.params?.title ?? '');
 
   useLayoutEffect(() => {
-    navigation.setOptions({headerTitle: () => <CourseTitle>{title}</CourseTitle>, headerTitleContainerStyle: styles.titleBox});
+    navigation.setOptions({headerTitle: () => <CourseTitle>{title}</CourseTitle>});
   }, [navigation, title]);
 
   useEffect(() => {
@@ -72,6 +72,5 @@ export default function PackageDetailScreen({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#fff'},
-  titleBox: {flex: 1, alignItems: 'center'},
   title: {fontSize: NORMAL_FONT, color: BLACK},
 });

@@ -83,8 +83,9 @@ export function ScanMask({status}: {status: ScanStatus}) {
 const edge = {borderColor: '#ddd', position: 'absolute', width: MARK, height: MARK} as const;
 const styles = StyleSheet.create({
   dark: {backgroundColor: MASK},
-  middle: {flexDirection: 'row', height: WINDOW_SIDE},
-  window: {width: WINDOW_SIDE, height: WINDOW_SIDE},
+  // the corner marks stand outside the window, over the frame drawn after it
+  middle: {flexDirection: 'row', height: WINDOW_SIDE, zIndex: 1},
+  window: {width: WINDOW_SIDE, height: WINDOW_SIDE, zIndex: 1},
   clip: {flex: 1, overflow: 'hidden'},
   ray: {width: '100%', aspectRatio: RAY_ASPECT},
   mark: edge,
