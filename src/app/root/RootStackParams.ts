@@ -17,14 +17,8 @@ import type {FoodReviewRouteParams, HealthArchiveScreenParams} from 'src/doctor/
 import type {LabResultScreenParams} from 'src/doctor/outpatient/labResult/LabResultScreen';
 import type {VideoRouteParams} from 'src/doctor/RewardVideo/types';
 import type {EyesRecordPDFParams} from 'src/doctor/records/EyesRecordPDFScreen';
+import type {RemindNoteRouteParams} from 'src/doctor/records/inHospital/useRemindNoteComposer';
 import type {CaptureParams, MediaPickerParams, MediaPreviewParams, PhotoTakenParams, VideoPlayerParams, VideoTakenParams} from 'src/media/types';
-
-/*
- * Params of routes whose screens are still to come, as those screens will read them. When a
- * screen lands, its feature exports its own type and this list imports it in place of these.
- */
-
-export type RemindNoteRouteParams = {patientId?: string; refetch?: () => void; item?: {_id?: string | null; remindRoles?: unknown[] | null} | null};
 
 /**
  * Every route of the one stack and its params (`undefined`: the route takes none). `navigate`

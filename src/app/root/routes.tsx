@@ -8,7 +8,7 @@ import SplashScreen from './SplashScreen';
 import type {RootRouteName, RootScreenProps} from './RootStackParams';
 import FakeTavvik from 'src/doctor/RewardVideo/FakeTavvik';
 import {HeaderWhite, headerStyle2, headerStylePlain, headerStyleWallet, headerTransparentWhite} from './headerPresets';
-import {RemindNoteScreen} from './placeholders';
+import RemindNoteScreen from 'src/doctor/records/inHospital/RemindNoteScreen';
 import {NoticeCenterScreen} from '../notice';
 import MyPatientsScreen from 'src/doctor/achievement/roster/MyPatientsScreen';
 import ChatDetailScreen from 'src/doctor/chatMessage/ChatDetailScreen';
@@ -34,7 +34,7 @@ import DietReviewScreen from 'src/doctor/outpatient/foodReview/DietReviewScreen'
 import PersonalHomepage from 'src/doctor/me/homepage/PersonalHomepage';
 import PersonalProfile from 'src/doctor/me/homepage/PersonalProfile';
 
-// Each screen takes the props of its own route (or none, as the placeholders do).
+// Each screen takes the props of its own route (or none).
 type ScreenOf<K extends RootRouteName> = ComponentType<RootScreenProps<K>>;
 
 type EntryOf<K extends RootRouteName> = {
