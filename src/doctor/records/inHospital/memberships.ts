@@ -1,4 +1,5 @@
 import dayjs from 'src/app/dates';
+import {asList} from '../profile';
 import type {LabResult, PatientProfile, VipOrder, VipServiceInfo} from '../types';
 
 const day = (v: string | null | undefined, form: string) => {
@@ -26,16 +27,12 @@ export function periodLine(order: VipOrder): string {
   return `服务期限：${day(startAt, 'YYYY/MM/DD')}-${day(expiredAt, 'YYYY/MM/DD')}(${serviceType || '未知'})${refunded}`;
 }
 
-/** The wear periods, whether the server sends them as a list or as one record. */
-function wearPeriods(info: unknown): VipServiceInfo[] {
-  const list = Array.isArray(info) ? info : info ? [info] : [];
-  return list.filter((p): p is VipServiceInfo => !!p && typeof p === 'object');
-}
-
 /** The CGM wear line, or null when the patient is not in CGM care (an empty period list still shows it). */
 export function cgmLine(cgm: PatientProfile['isUsingCGM']): string | null {
   if (cgm?.isUsing !== true || cgm.wearCgmInfo === null || cgm.wearCgmInfo === undefined) return null;
-  const periods = wearPeriods(cgm.wearCgmInfo).map(p => `${day(p.startAt, 'YYYY-MM-DD')}-${day(p.expiredAt, 'YYYY-MM-DD')}`);
+  const periods = asList<VipServiceInfo | undefined>(cgm.wearCgmInfo)
+    .filter((p): p is VipServiceInfo => !!p)
+    .map(p => `${day(p.startAt, 'YYYY-MM-DD')}-${day(p.expiredAt, 'YYYY-MM-DD')}`);
   return `CGM管理服务-佩戴时间(开始结束):${periods.join('')}`;
 }
 
