@@ -25,6 +25,14 @@ const SPINNERS_IN_SIGHT = `[...document.querySelectorAll('[role="progressbar"], 
   return !!top && (top === e || e.contains(top));
 }).length`;
 
+// a canvas inside the screen's ready element that something was drawn into (not left transparent)
+const DRAWN_CANVAS = (ready: string) => `[...document.querySelectorAll('[data-testid=${JSON.stringify(ready)}] canvas')].some(c => {
+  if (!c.width || !c.height) return false;
+  const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+  return false;
+})`;
+
 /** Waits until the stand-in has seen no new request for a while: the screen has what it asked for. */
 async function quiet(ctx: E2EContext): Promise<void> {
   let last = -1;
@@ -41,7 +49,7 @@ async function quiet(ctx: E2EContext): Promise<void> {
   );
 }
 
-async function healthy(ctx: E2EContext, where: string): Promise<void> {
+async function healthy(ctx: E2EContext, screen: WalkScreen, where: string): Promise<void> {
   const {page, errors} = ctx;
   await quiet(ctx);
   // the frame that an event or an answer leads to has been drawn
@@ -55,7 +63,9 @@ async function healthy(ctx: E2EContext, where: string): Promise<void> {
   if (await page.getByTestId('root.errorPage').count()) await fail('the error page replaced the app');
   await until('the spinners to stop', async () => (await page.evaluate(SPINNERS_IN_SIGHT)) === 0, 5000, 100).catch(() => fail('a spinner still turns after 5 s'));
   const text = (await page.evaluate(() => document.body.innerText)).trim();
-  if (!text) await fail('the screen is blank');
+  if (!text) await fail('the page is blank');
+  // a screen that shows pictures, not text: the page's text is its header's, so what counts is the drawing
+  if (screen.draws === 'canvas') await until('a drawn canvas', () => page.evaluate<boolean>(DRAWN_CANVAS(screen.ready)), 8000, 100).catch(() => fail('nothing is drawn in its canvases'));
   const junk = JUNK.exec(text);
   if (junk) await fail(`shows "${junk[0]}" in: …${text.slice(Math.max(0, junk.index - 40), junk.index + 40).replace(/\s+/g, ' ')}…`);
 }
@@ -83,7 +93,7 @@ async function rawFrames(ctx: E2EContext, screen: WalkScreen, mode: FaultMode | 
   if (mode === 'none') check(targets.length === screen.subscriptions.length, `${where}: of its subscriptions (${screen.subscriptions.join(', ')}) only ${live.join(', ')} are live`);
   for (const kind of RAW_FRAME_KINDS) {
     await dev(ctx.server, 'raw-frame', {kind, operations: targets, ids: screen.frameIds});
-    await healthy(ctx, `${where}, a raw "${kind}" frame on ${targets.join(', ')}`);
+    await healthy(ctx, screen, `${where}, a raw "${kind}" frame on ${targets.join(', ')}`);
   }
 }
 
@@ -102,7 +112,7 @@ function walk(walker: Walker, mode: FaultMode | 'none'): E2ETest {
       for (const screen of SCREENS.filter(s => s.users.includes(walker))) {
         const where = `${screen.name} (${walker}, ${mode})`;
         await open(ctx, screen);
-        await healthy(ctx, where);
+        await healthy(ctx, screen, where);
         for (const tab of others) check(!(await ctx.page.getByTestId(`mainTabs.tab.${tab}`).count()), `${where}: the ${walker} is shown the tab ${tab}`);
         await rawFrames(ctx, screen, mode, where);
         if ('route' in screen.open) await appBack(ctx.page);

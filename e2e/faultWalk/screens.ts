@@ -7,6 +7,9 @@
  *   route of the stack with its params, left again through the app's own back. `STAND_IN_BASE`
  *   in a param's text stands for the running stand-in's base address.
  * - `ready`: a test id drawn once the screen is up, whatever the server sent.
+ * - `draws`: the screen shows pictures rather than text ('canvas': drawn into canvases inside its
+ *   ready element); the walk then wants something drawn there, since the page's text is only
+ *   its header's.
  * - `subscriptions`: the operation names of the subscriptions the open screen holds; each gets
  *   every kind of raw frame while the screen is open.
  * - `frameIds`: ids of records the screen shows; the raw frames carry each of them in their id
@@ -19,6 +22,7 @@ export type WalkScreen = {
   users: readonly Walker[];
   open: {tab: string; press?: string[]} | {route: string; params?: Record<string, unknown>};
   ready: string;
+  draws?: 'canvas';
   subscriptions?: readonly string[];
   frameIds?: readonly string[];
 };
@@ -66,6 +70,8 @@ export const SCREENS: readonly WalkScreen[] = [
   {name: 'QR scanner', users: ['carer'], open: {route: 'QrcodeScanner', params: {userId: 'carer-1'}}, ready: 'scanner.status'},
   {name: 'wallet', users: ['doctor'], open: {route: 'WalletDetial', params: {totalCoin: '12.50', accumulatedCoin: '30.00'}}, ready: 'wallet.total'},
   {name: 'health archive', users: ['carer', 'doctor'], open: {route: 'HealthArchiveScreen', params: {_id: 'patient-1', nickname: '王建国'}}, ready: 'archive'},
+  {name: 'meal records', users: ['carer', 'doctor'], open: {route: 'FoodReview', params: {patientId: 'patient-1', caseRecordId: 'visit-1-2', type: 'normal'}}, ready: 'dietReviewScreen'},
+  {name: 'fundus report', users: ['carer', 'doctor'], open: {route: 'EyesRecordPDF', params: {pdfUrl: `${STAND_IN_BASE}/archive/fundus-report.pdf`}}, ready: 'eyesRecordPdf', draws: 'canvas'},
   {
     name: 'lab-result viewer',
     users: ['carer', 'doctor'],

@@ -74,6 +74,26 @@ describe('FoodReview', () => {
     expect(held()).toEqual(pageOf(0, 5).concat(pageOf(1, 5)).map(f => f._id));
   });
 
+  it('a failed first page ends the loading, shows the empty view, and a pull asks it again', async () => {
+    let fail = true;
+    const {link} = await openList(({pageIndex}) => {
+      if (fail) throw new Error('offline');
+      return mealsAnswer(pageOf(Number(pageIndex), 5), Number(pageIndex), 1);
+    });
+    await act(() => jest.advanceTimersByTime(FIRST_ASK_MS));
+    await flush();
+    expect(link.count(OP)).toBe(1);
+    expect(screen.queryByTestId('refreshLoadMore.spinner')).toBeNull();
+    expect(screen.getByTestId('foodReview.list').props.refreshing).toBe(false);
+    expect(screen.getByTestId('empty.tip')).toHaveTextContent('还没有任何数据');
+    fail = false;
+    await act(async () => screen.getByTestId('foodReview.list').props.onRefresh());
+    await flush();
+    expect(link.seen.map(s => s.variables.pageIndex)).toEqual([0, 0]);
+    expect(held()).toEqual(pageOf(0, 5).map(f => f._id));
+    expect(screen.getByTestId('refreshLoadMore.end')).toBeTruthy();
+  });
+
   it('"refresh_food_contents" reloads page 0 while open, and a page asked before it is dropped', async () => {
     const late = deferred<Record<string, unknown>>();
     const {link, unmount} = await openList(({pageIndex}) => (pageIndex === 1 ? late.promise : mealsAnswer(pageOf(0, 5), 0, 3)));
