@@ -1,4 +1,4 @@
-import {memo, useCallback, useEffect, useRef, useState} from 'react';
+import {memo, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import {AppText, EmptyComponent} from 'src/app/components';
 import {EVENT_GLOBAL_DIALOG, emitDeviceEvent} from 'src/app/events';
@@ -110,7 +110,7 @@ export function Comments({content, userId, onComment}: CommentsProps) {
   }, []);
 
   const byId = useRef(new Map<string, RecordComment>());
-  byId.current = new Map(comments.rows.map(c => [c._id, c]));
+  byId.current = useMemo(() => new Map(comments.rows.map(c => [c._id, c])), [comments.rows]);
 
   const onVote = useCallback(
     async (id: string) => {
@@ -174,7 +174,7 @@ export function Comments({content, userId, onComment}: CommentsProps) {
         ) : empty ? (
           <EmptyComponent tip={NO_RECORDS} />
         ) : (
-          <FlatList data={comments.rows} keyExtractor={keyOf} renderItem={renderItem} extraData={tempVotes} testID="sheet.list" />
+          <FlatList style={styles.list} data={comments.rows} keyExtractor={keyOf} renderItem={renderItem} extraData={tempVotes} testID="sheet.list" />
         )}
       </View>
       <KeyboardBar style={styles.bar} testID="sheet.bar">
@@ -208,6 +208,9 @@ const styles = StyleSheet.create({
   above: {flex: 1},
   panel: {height: 410, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden'},
   folded: {height: 0},
+  // the list scrolls inside the panel: without a bounded height the browser grows it to its
+  // content, and every comment counts as on screen and is drawn
+  list: {flex: 1},
   spinner: {marginTop: 60},
   row: {paddingHorizontal: 16, paddingTop: 14},
   head: {flexDirection: 'row', alignItems: 'center'},
