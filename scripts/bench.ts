@@ -399,7 +399,47 @@ function benchMeal(i: number) {
   };
 }
 
-/** 200 meal records in 40 pages of 5: each page to its paint, frames while scrolling back, what stays drawn. */
+/**
+ * A fling in the page: `list` is moved a screen at every frame (down, or up with `up`) until it
+ * is at its end (or top) and holds `last`; the intervals between the frames meanwhile. A list
+ * that draws its rows late is waited for at its edge; it gives up after 300 frames without a move.
+ */
+const FLING = (list: string, last: string, up = false) => `new Promise(resolve => {
+  const list = document.querySelector(${JSON.stringify(list)});
+  window.__recordFrames();
+  let still = 0;
+  const step = () => {
+    const before = list.scrollTop;
+    list.scrollTop += ${up ? '-' : ''}list.clientHeight;
+    still = list.scrollTop === before ? still + 1 : 0;
+    const atEdge = ${up ? 'list.scrollTop <= 0' : 'list.scrollTop + list.clientHeight >= list.scrollHeight - 1'};
+    const reached = atEdge && list.textContent.includes(${JSON.stringify(last)});
+    if (reached || still > 300) { const f = window.__frames; window.__frames = null; resolve({frames: f, reached}); }
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+type Fling = {frames: number[]; reached: boolean};
+
+/**
+ * The list lets go of rows far off screen once it is at rest: a last small move at no speed (a
+ * fling's end) lets it compute its window again; then the elements matching `rows` are counted.
+ */
+async function rowsAtRest(page: Page, list: string, rows: string): Promise<number> {
+  await page.waitForTimeout(300);
+  await page.evaluate(`(() => { const l = document.querySelector(${JSON.stringify(list)}); l.scrollTop += l.scrollTop > 0 ? -1 : 1; })()`);
+  await page.waitForTimeout(1000);
+  return (await page.evaluate(`document.querySelectorAll(${JSON.stringify(rows)}).length`)) as number;
+}
+
+const MEAL_LIST = '[data-testid="foodReview.list"]';
+const MEAL_CARDS = '[data-testid^="foodReview.item."][data-testid$=".date"]';
+
+/**
+ * 200 meal records in 40 pages of 5: the first page and each next one to its paint, the cards in
+ * the page and the heap every ten pages, then flings up and down the whole list.
+ */
 async function mealRecords(ctx: BenchContext): Promise<Figure[]> {
   const PAGES = 40;
   const answers = Array.from({length: PAGES}, (_, p) => ({
@@ -412,32 +452,38 @@ async function mealRecords(ctx: BenchContext): Promise<Figure[]> {
     await devRoute(ctx.serverBase, 'next-answer', {operation: 'getFoodReviewRecordsBySchedule', answers});
     const heap0 = await heapAfterGc(cdp);
     const pageTimes: number[] = [];
+    const marks: {pages: number; cards: number; heap: number}[] = [];
     let drawn = answerToPaint(page, 'getFoodReviewRecordsBySchedule', '第4餐点评', 0);
     drawn.catch(() => undefined); // awaited below
     await goTo(page, 'FoodReview', {patientId: 'patient-1', caseRecordId: 'bench', type: 'normal'});
     for (let p = 0; p < PAGES; p++) {
       pageTimes.push(await drawn);
+      if ((p + 1) % 10 === 0) marks.push({pages: p + 1, cards: await rowsAtRest(page, MEAL_LIST, MEAL_CARDS), heap: await heapAfterGc(cdp)});
       if (p + 1 === PAGES) break;
       drawn = answerToPaint(page, 'getFoodReviewRecordsBySchedule', `第${(p + 2) * 5 - 1}餐点评`, p + 1);
       drawn.catch(() => undefined);
-      await page.evaluate(`(() => { const l = document.querySelector('[data-testid="foodReview.list"]'); l.scrollTop = l.scrollHeight; })()`);
+      await page.evaluate(`(() => { const l = document.querySelector('${MEAL_LIST}'); l.scrollTop = l.scrollHeight; })()`);
     }
     await page.getByText('已经到底啦').waitFor();
-    const list = page.getByTestId('foodReview.list');
-    const box = await list.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const run = await underLoad(session, 1, async () => {
-      for (let i = 0; i < 80; i++) {
-        await page.mouse.wheel(0, -300);
-        await page.evaluate('new Promise(r => requestAnimationFrame(() => r()))');
-      }
-    });
-    const cards = (await page.evaluate(`document.querySelectorAll('[data-testid^="foodReview.item."][data-testid$=".date"]').length`)) as number;
+    const up = (await page.evaluate(FLING(MEAL_LIST, '第0餐点评', true))) as Fling;
+    const down = (await page.evaluate(FLING(MEAL_LIST, '第199餐点评'))) as Fling;
+    const frames = [...up.frames, ...down.frames];
+    const cardsAfter = await rowsAtRest(page, MEAL_LIST, MEAL_CARDS);
     const heap1 = await heapAfterGc(cdp);
     return [
-      {what: 'each page (goal 100 ms)', value: spread(pageTimes), method: ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'the page’s last record')},
-      {what: 'scroll frames (goal median 16.7 ms)', value: spread(run.frames), method: 'intervals between requestAnimationFrame callbacks while the mouse wheel scrolled back up the 200 records'},
-      {what: 'drawn at the end', value: `${cards} of 200 record cards in the page; heap ${mib(heap0)} before, ${mib(heap1)} after`, method: 'cards counted in the DOM after the scroll; Runtime.getHeapUsage after a forced collection'},
+      {what: 'first page (goal 100 ms)', value: ms(pageTimes[0]), method: ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'page 0’s last record')},
+      {what: 'each next page (goal 100 ms)', value: spread(pageTimes.slice(1)), method: `${ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'the page’s last record')}; asked by scrolling to the end`},
+      {what: 'frames while flinging (goal median 16.7 ms)', value: `${spread(frames)}${up.reached && down.reached ? '' : ' (an end of the list was not reached)'}`, method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame from its end to its top and back'},
+      {
+        what: 'cards in the page (bounded by the screen)',
+        value: `${marks.map(m => `${m.cards} after ${m.pages} pages`).join(', ')}; ${cardsAfter} after the flings (of 200)`,
+        method: 'record cards in the DOM, counted with the list at rest',
+      },
+      {
+        what: 'heap while paging',
+        value: `${mib(heap0)} before; ${marks.map(m => `${mib(m.heap)} after ${m.pages} pages`).join(', ')}; ${mib(heap1)} after the flings`,
+        method: 'Runtime.getHeapUsage after a forced collection (the records themselves, 5 per page, stay in the app’s state and cache)',
+      },
     ];
   } finally {
     await session.browser.close();
@@ -528,12 +574,14 @@ const JUMP = `(letter) => new Promise(resolve => {
   check();
 })`;
 
-// the paint of the frame whose DOM first holds a roster row
-const FIRST_ROW = `new Promise(resolve => {
+// the paint of the frame whose DOM first holds an element matching `selector`
+const FIRST_MATCH = (selector: string) => `new Promise(resolve => {
   const post = fn => { const c = new MessageChannel(); c.port1.onmessage = () => fn(); c.port2.postMessage(null); };
-  const seen = () => document.querySelector('[data-testid^="roster.row."]');
+  const seen = () => document.querySelector(${JSON.stringify(selector)});
+  const done = () => requestAnimationFrame(() => post(() => resolve(performance.now())));
+  if (seen()) return done();
   new MutationObserver((_, obs) => {
-    if (seen()) { obs.disconnect(); requestAnimationFrame(() => post(() => resolve(performance.now()))); }
+    if (seen()) { obs.disconnect(); done(); }
   }).observe(document, {childList: true, subtree: true});
 })`;
 
@@ -551,7 +599,7 @@ async function roster5k(ctx: BenchContext): Promise<Figure[]> {
         const {page} = session;
         await page.getByRole('tab', {name: '成果'}).click({timeout: 60000});
         await page.getByTestId('achievement.roster').waitFor({timeout: 60000});
-        await page.evaluate(`window.__firstRow = ${FIRST_ROW}; undefined`);
+        await page.evaluate(`window.__firstRow = ${FIRST_MATCH('[data-testid^="roster.row."]')}; undefined`);
         await page.getByTestId('achievement.roster').click();
         const painted = (await page.evaluate('window.__firstRow')) as number;
         const arrived = (await page.evaluate(`(window.__answers.getPatientsByUserId || [])[0]`)) as number | undefined;
@@ -645,6 +693,71 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
   ];
 }
 
+// ---- the short video ----
+
+const SHEET_LIST = '[data-testid="sheet.list"]';
+// a comment row of the sheet, not its name, like or count inside it
+const SHEET_ROW = '[data-testid^="sheet.comment."]:not([data-testid$=".name"]):not([data-testid$=".like"]):not([data-testid$=".likes"])';
+
+/**
+ * A short video whose article carries 2,000 entries and 2,000 comments: the captions for 80 s
+ * (caption rows and heap every 20 s), then the comment sheet: its first rows after the answer,
+ * frames while it is flung to its end, the rows it keeps.
+ */
+async function crowdedVideo(ctx: BenchContext): Promise<Figure[]> {
+  const ARTICLE = 'content-1';
+  await devRoute(ctx.serverBase, 'video-crowded', {articleId: ARTICLE, entries: 2000, comments: 2000});
+  const session = await openSignedIn(ctx);
+  try {
+    const {page, cdp} = session;
+    await page.getByTestId('mainTabs').waitFor({timeout: 60000});
+    await goTo(page, 'FakeTavvik', {id: ARTICLE, title: '餐后血糖怎么测'});
+    await page.getByTestId('video.captions').locator('[data-testid="video.caption"]').first().waitFor({timeout: 60000});
+    const captions = async () => (await page.evaluate(`document.querySelectorAll('[data-testid="video.caption"]').length`)) as number;
+    const marks: {s: number; rows: number; heap: number}[] = [{s: 0, rows: await captions(), heap: await heapAfterGc(cdp)}];
+    const t0 = Date.now();
+    for (const s of [20, 40, 60, 80]) {
+      await page.waitForTimeout(Math.max(0, t0 + s * 1000 - Date.now()));
+      marks.push({s, rows: await captions(), heap: await heapAfterGc(cdp)});
+    }
+
+    const seen = await answersOf(page, 'getComments');
+    const firstRows = page.evaluate(`(async () => {
+      const t = await ${FIRST_MATCH(`${SHEET_LIST} ${SHEET_ROW}`)};
+      const answers = window.__answers.getComments || [];
+      return answers.length > ${seen} ? t - answers[answers.length - 1] : NaN;
+    })()`) as Promise<number>;
+    await page.getByTestId('video.comment').click();
+    const first = await firstRows;
+    const rowsFirst = (await page.evaluate(`document.querySelectorAll(${JSON.stringify(SHEET_ROW)}).length`)) as number;
+    const {frames, reached} = (await page.evaluate(FLING(SHEET_LIST, '第2000条评论'))) as Fling;
+    const rowsEnd = await rowsAtRest(page, SHEET_LIST, SHEET_ROW);
+    const heapSheet = await heapAfterGc(cdp);
+    return [
+      {
+        what: 'caption rows in the page',
+        value: marks.map(m => `${m.rows} at ${m.s} s`).join(', '),
+        method: 'caption elements in the DOM while the captions roll (one every 2 s over 4,000 entries)',
+      },
+      {what: 'heap while captions roll', value: marks.map(m => `${mib(m.heap)} at ${m.s} s`).join(', '), method: 'Runtime.getHeapUsage after a forced collection'},
+      {what: 'sheet’s first rows (goal 300 ms)', value: ms(first), method: ANSWER_METHOD('getComments', 'a comment row of the sheet')},
+      {
+        what: 'frames while flinging the sheet (goal median 16.7 ms)',
+        value: `${spread(frames)}${reached ? '' : ' (the last comment was not reached)'}`,
+        method: 'intervals between requestAnimationFrame callbacks while the sheet’s list is moved one screen per frame to its end',
+      },
+      {
+        what: 'sheet rows in the page',
+        value: `${rowsFirst} after the first draw, ${rowsEnd} at the end (of 3,333 comments and gifts); heap ${mib(heapSheet)}`,
+        method: 'comment row elements in the DOM, counted with the list at rest; Runtime.getHeapUsage after a forced collection',
+      },
+    ];
+  } finally {
+    await session.browser.close();
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+}
+
 /** Every scenario; add one as a function above and a row here. */
 const scenarios: Scenario[] = [
   {name: 'app start', atPhoneSpeed: false, run: firstFrame},
@@ -655,6 +768,7 @@ const scenarios: Scenario[] = [
   {name: 'health archive with 100 visits', atPhoneSpeed: true, run: archiveVisits},
   {name: 'roster-5k: the patient roster with 5,000 patients', atPhoneSpeed: true, run: roster5k},
   {name: 'work with 2,000 comments', atPhoneSpeed: true, run: workComments2k},
+  {name: 'short video with 2,000 entries and 2,000 comments', atPhoneSpeed: true, run: crowdedVideo},
 ];
 
 async function main(): Promise<void> {
