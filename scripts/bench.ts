@@ -758,6 +758,41 @@ async function crowdedVideo(ctx: BenchContext): Promise<Figure[]> {
   }
 }
 
+// ---- the patient sheet's care reminders ----
+
+/** 300 reminders on the in-hospital card; 100 live events (new reminders and replies) at 20 a second. */
+async function reminderEvents(ctx: BenchContext): Promise<Figure[]> {
+  const EVENTS = 100;
+  await devRoute(ctx.serverBase, 'reset', {scenario: 'reminders-300'});
+  const session = await openSignedIn(ctx);
+  try {
+    const {page} = session;
+    await page.getByTestId('healthTab.row.cluster-1').click({timeout: 60000});
+    await page.getByTestId('chatDetail.strip').click({timeout: 60000});
+    await page.getByTestId('userDetails.tabs.tab.1').click();
+    await page.getByTestId('inHospital.remindRow.bulk-remind-0').waitFor({timeout: 60000});
+    await page.waitForTimeout(1000);
+    const run = await underLoad(session, EVENTS, async () => {
+      for (let i = 0; i < EVENTS; i++) {
+        // every other event answers a reminder further down, which lifts it to the top
+        const body = i % 2 ? {patientId: 'patient-1', replyId: `bulk-remind-${(i * 37) % 300}`, content: `回复 ${i}`} : {patientId: 'patient-1', content: `实时提醒 #${i}#`};
+        void devRoute(ctx.serverBase, 'remind-note', body);
+        await new Promise(r => setTimeout(r, 50));
+      }
+      await page.getByText(`实时提醒 #${EVENTS - 2}#`).waitFor({timeout: 30000});
+      await page.waitForTimeout(500);
+    });
+    return [
+      {what: 'event to paint', value: spread(run.latencies), method: AFTER_WORK_METHOD},
+      {what: 'work per event', value: ms(run.perEvent), method: WORK_METHOD},
+      {what: 'frames', value: `${spread(run.frames)}; target median within 16.7 ms`, method: FRAME_METHOD},
+    ];
+  } finally {
+    await session.browser.close();
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+}
+
 /** Every scenario; add one as a function above and a row here. */
 const scenarios: Scenario[] = [
   {name: 'app start', atPhoneSpeed: false, run: firstFrame},
@@ -769,6 +804,7 @@ const scenarios: Scenario[] = [
   {name: 'roster-5k: the patient roster with 5,000 patients', atPhoneSpeed: true, run: roster5k},
   {name: 'work with 2,000 comments', atPhoneSpeed: true, run: workComments2k},
   {name: 'short video with 2,000 entries and 2,000 comments', atPhoneSpeed: true, run: crowdedVideo},
+  {name: 'care-reminder card with 300 reminders, 100 live events', atPhoneSpeed: true, run: reminderEvents},
 ];
 
 async function main(): Promise<void> {

@@ -128,7 +128,7 @@ export default function inHospital(core: Core): Feature {
   const nickname = (id: string) => core.professional(id)?.nickname ?? '';
   const roles = (id: string) => core.professional(id)?.roles ?? '';
 
-  const seed = (): State => {
+  const seed = (scenario: string): State => {
     const now = Date.now();
     const notes: Note[] = [];
     const note = (patientId: string, n: {_id: string; content: string; senderId: string; daysAgo: number}, level: number, remindRoles: string[], replyId: string | null, status: string | null): Note => ({
@@ -152,10 +152,14 @@ export default function inHospital(core: Core): Feature {
         for (const r of n.replies ?? []) notes.push(note(patientId, r, 2, n.remindRoles, n._id, null));
       }
     }
+    // the benchmark's scenario: 王建国 with 300 reminders, one a day back from yesterday
+    if (scenario === 'reminders-300') {
+      for (let i = 0; i < 300; i++) notes.push(note('patient-1', {_id: `bulk-remind-${i}`, content: `批量照护提醒 ${i}：请关注近期血糖`, senderId: i % 2 ? 'carer-1' : 'carer-2', daysAgo: i + 1}, 1, ['COMMEN_PROFILE', 'MEDICAL_NOTE'], null, null));
+    }
     return {notes, now};
   };
   let held: State | null = null;
-  const data = () => (held ??= seed());
+  const data = () => (held ??= seed(core.scenario));
 
   const repliesTo = (noteId: string) => data().notes.filter(n => n.replyId === noteId).sort((a, b) => Date.parse(b.sentAt) - Date.parse(a.sentAt));
 
@@ -190,8 +194,8 @@ export default function inHospital(core: Core): Feature {
   const known = (patientId: string) => !!(patientRecords[patientId] ?? rosterOnlyRecords[patientId]);
 
   return {
-    reset: () => {
-      held = null;
+    reset: scenario => {
+      held = seed(scenario);
     },
     resolvers: {
       Query: {

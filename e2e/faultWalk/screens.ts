@@ -56,6 +56,7 @@ export const SCREENS: readonly WalkScreen[] = [
     frameIds: ['room-1', 'carer-1'],
   },
   {name: 'patient search', users: ['carer'], open: {route: 'PatientSearchScreen'}, ready: 'patientSearch'},
+  {name: 'care-reminder composer', users: ['carer', 'doctor'], open: {route: 'RemindNoteScreen', params: {patientId: 'patient-1'}}, ready: 'remindNote'},
   {name: 'notice centre', users: ['carer', 'doctor'], open: {route: 'NoticeCenterScreen'}, ready: 'noticeCenter.page'},
   {name: 'outcomes tab', users: ['carer', 'doctor'], open: {tab: 'AchievementTabScreen'}, ready: 'achievement', subscriptions: APP_WIDE},
   {name: 'patient roster', users: ['carer', 'doctor'], open: {route: 'MyPatientsScreen'}, ready: 'roster'},

@@ -65,6 +65,11 @@ export const RemindNoteOfHomeSituation = memo(function RemindNoteOfHomeSituation
         style={notes.length > 1 ? styles.tall : undefined}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
+        // the area shows about two reminders: a few screens' worth of rows keeps every live
+        // change cheap however long the list is
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         testID="inHospital.remind.list"
       />
       <ModalModal visible={dialogShown} layoutStyle={styles.centred} testID="inHospital.remind.dialog">

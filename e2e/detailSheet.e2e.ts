@@ -1,0 +1,106 @@
+import type {Page} from 'playwright-core';
+import type {E2EContext, E2ETest} from './harness';
+import {appBack, check, dev, requests, screenshot, signInAs, until, waitForSubscribers} from './harness';
+
+type Note = {_id: string; content: string; senderId: string; replyId: string | null; remindRoles: string[]};
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+/** The reminders the in-hospital card lists, top to bottom. */
+const rowIds = (page: Page) => page.locator('[data-testid^="inHospital.remindRow."]').evaluateAll(rows => rows.map(r => (r.getAttribute('data-testid') ?? '').replace('inHospital.remindRow.', '')));
+
+/** Signed in as the carer, in 王建国's chat from the consultation tab, the sheet open on its in-hospital tab. */
+async function openInHospitalTab(ctx: E2EContext): Promise<void> {
+  const {page, server} = ctx;
+  await signInAs(ctx, 'carer-1');
+  await page.getByTestId('healthTab.row.cluster-1').click();
+  await page.getByTestId('chatDetail').waitFor();
+  await page.getByTestId('chatDetail.strip').click();
+  await page.getByTestId('userDetails.tabs.tab.1').click();
+  await page.getByTestId('inHospital').waitFor();
+  await waitForSubscribers(server, 'inHospital.remindNoteAdded', 1);
+}
+
+export const tests: E2ETest[] = [
+  {
+    name: 'the in-hospital tab fills every card from the server',
+    run: async ctx => {
+      const {page} = ctx;
+      await openInHospitalTab(ctx);
+      await until('the basic information', async () => (await text(page, 'inHospital.person.mobile')) === '138****5678');
+      check((await text(page, 'inHospital.person.idCard')) === '310****1234', 'the identity number is masked');
+      check((await text(page, 'inHospital.person.national')) === '汉族', 'the ethnic group');
+      check((await text(page, 'inHospital.person.nextVisit')).startsWith('网诊'), 'the next visit is an online one');
+      await until('the reminders, pinned first', async () => (await rowIds(page)).join() === 'remind-2,remind-1,remind-3');
+      check((await text(page, 'inHospital.remind.remind-1.content')).startsWith('@医生、主管护师@预约确认团队 '), 'the teams come before the text');
+      await until('the history line', async () => (await text(page, 'inHospital.caseRecord.history')).includes('合并高血压'));
+      await until('the HbA1c strip', async () => (await text(page, 'inHospital.caseRecord.hba1c.0.value')) !== '--');
+      check((await text(page, 'inHospital.prescription.visit')).endsWith('下午诊'), 'the latest visit was in the afternoon');
+      await page.getByText('【调】 二甲双胍缓释片1g 一日两次').waitFor();
+      await until('the lab row', async () => (await text(page, 'inHospital.lab.row')).endsWith('化验指标'));
+      check((await text(page, 'inHospital.membership.1.period')).endsWith('(183天)(退货退款)'), 'the refunded half year');
+      await until('the device count', async () => /月IoT测量次数： \d+ 次/.test(await text(page, 'inHospital.membership.iot')));
+      await screenshot(page, 'in-hospital-tab');
+      // a reader scrolls the tab with the wheel, down to its last card
+      await page.mouse.move(187, 600);
+      for (const i of [1, 2, 3]) {
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(300);
+        await screenshot(page, `in-hospital-tab-${i}`);
+      }
+      check((await page.getByTestId('inHospital').evaluate(el => el.scrollTop)) > 0, 'the tab scrolls');
+    },
+  },
+  {
+    name: 'a reminder saved to two teams arrives once, another carer’s arrives live, and an own one is deleted',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openInHospitalTab(ctx);
+      await until('the seeded reminders', async () => (await rowIds(page)).length === 3);
+      await page.getByTestId('inHospital.remind.right').click();
+      await page.getByTestId('remindNote').waitFor();
+      await page.getByTestId('remindNote.chip.MEDICAL_NOTE').click();
+      await page.getByTestId('remindNote.input').fill('明早空腹复查血糖');
+      await screenshot(page, 'remind-composer');
+      await page.getByTestId('remindNote.confirm').dblclick();
+      await page.getByTestId('inHospital').waitFor();
+      const mine = await until('the saved reminder in the list', async () => {
+        const notes = (await dev<{notes: Note[]}>(server, 'remind-notes?patientId=patient-1')).notes;
+        const saved = notes.find(n => n.content === '明早空腹复查血糖');
+        return saved && (await rowIds(page)).filter(id => id === saved._id).length === 1 ? saved : null;
+      });
+      check(mine.senderId === 'carer-1' && mine.remindRoles.join() === 'COMMEN_PROFILE,MEDICAL_NOTE', 'saved by the carer, to both teams');
+      check((await requests(server, 'saveRemindNotes')).length === 1, 'one save for the double tap');
+      check((await text(page, `inHospital.remind.${mine._id}.content`)) === '@线上管理团队@医生、主管护师 明早空腹复查血糖', 'shown with both teams');
+
+      const {note: theirs} = await dev<{note: Note}>(server, 'remind-note', {patientId: 'patient-1', senderId: 'carer-2', content: '患者已预约下周复诊', remindRoles: ['APPOINTMENT']});
+      await until('the other carer’s reminder, live', async () => (await rowIds(page)).join() === ['remind-2', theirs._id, mine._id, 'remind-1', 'remind-3'].join());
+      await dev(server, 'remind-note', {patientId: 'patient-1', senderId: 'doctor-1', replyId: 'remind-3', content: '好的'});
+      await until('the answered reminder moves up', async () => (await rowIds(page)).join() === ['remind-2', 'remind-3', theirs._id, mine._id, 'remind-1'].join());
+      await screenshot(page, 'remind-live');
+
+      await page.getByTestId(`inHospital.remind.${mine._id}.delete`).click();
+      await page.getByText('确定要删除这份照护提醒吗？').waitFor();
+      await page.getByTestId('inHospital.remind.dialog.confirm').click();
+      await until('the deleted reminder gone', async () => !(await rowIds(page)).includes(mine._id));
+      check(!(await dev<{notes: Note[]}>(server, 'remind-notes?patientId=patient-1')).notes.some(n => n._id === mine._id), 'the server deleted it');
+    },
+  },
+  {
+    name: 'a sheet deleted in the lab results moves the card to the next sheet’s date on return',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openInHospitalTab(ctx);
+      const {labs} = await dev<{labs: {_id: string; testDate: string}[]}>(server, 'patient-records?patientId=patient-1');
+      const day = (t: string) => new Date(t).toLocaleDateString('sv-SE', {timeZone: 'Asia/Shanghai'});
+      await until('the first sheet’s date', async () => (await text(page, 'inHospital.lab.row')) === `${day(labs[0].testDate)}化验指标`);
+      await page.getByTestId('inHospital.lab.row').click();
+      await page.getByTestId('labResult.group.0').waitFor();
+      await page.getByTestId('labResult.delete').click();
+      await page.getByTestId('labResult.dialog.confirm').click();
+      await until('the sheet deleted', async () => (await dev<{labs: unknown[]}>(server, 'patient-records?patientId=patient-1')).labs.length === labs.length - 1);
+      await appBack(page);
+      await until('the next sheet’s date', async () => (await text(page, 'inHospital.lab.row')) === `${day(labs[1].testDate)}化验指标`);
+      await screenshot(page, 'lab-card-after-delete');
+    },
+  },
+];
