@@ -24,7 +24,8 @@ async function showCard(link: ScriptedLink) {
   return renderScreen(Card as never, {link, user: carer, routes: ['RemindNoteScreen']});
 }
 
-const rowIds = () => screen.queryAllByTestId(/^inHospital\.remindRow\./).map(r => r.props.testID.replace('inHospital.remindRow.', ''));
+/** The reminders in the card's list, top to bottom (the list draws only those near its window). */
+const rowIds = () => (screen.getByTestId('inHospital.remind.list').props.data as RemindNote[]).map(n => n._id);
 
 describe('the care-reminder card', () => {
   it('lists the reminders for the signed-in professional, teams before the text, and "无" for none', async () => {
