@@ -259,7 +259,7 @@ function caseRecordsOf(seed: PatientRecordSeed, startOfIllness: string, now: num
       patientDesc: {
         diabetesType: seed.diabetesType,
         startOfIllness,
-        currentMedicalHistory: {details: [{disease: seed.dieseas.includes('diabetes') ? '糖尿病' : '高血压', startYear: startOfIllness.slice(0, 4), desc: ''}], remarks: ''},
+        currentMedicalHistory: {details: [{disease: seed.dieseas.includes('diabetes') ? 'Diabetes' : 'Hypertension', startYear: startOfIllness.slice(0, 4), desc: ''}], remarks: ''},
         pastSmokingFamilyHistory: {
           past: {denied: true, details: []},
           complication: {denied: true, details: []},

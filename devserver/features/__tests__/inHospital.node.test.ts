@@ -60,7 +60,7 @@ describe('the in-hospital stand-in', () => {
     expect((await graphqlAs(server, 'carer-2', setDeleteCareReminder, {_id: 'remind-1'})).errors).toEqual(['E-403###无权操作']);
     expect((await graphqlAs(server, 'carer-1', setDeleteCareReminder, {_id: 'remind-1'})).errors).toBeUndefined();
     const kept = (await (await fetch(`${server.base}/dev/remind-notes?patientId=patient-1`)).json()) as {notes: {_id: string}[]};
-    expect(kept.notes.map(n => n._id)).toEqual(['remind-2', 'remind-3']);
+    expect(kept.notes.map(n => n._id)).toEqual(['remind-2', 'remind-2-r1', 'remind-3']);
   });
 
   it('lets another carer add or answer a reminder through the test route, live', async () => {
@@ -82,10 +82,10 @@ describe('the in-hospital stand-in', () => {
     const {data} = await graphqlAs<{patient: PatientProfile}>(server, 'carer-1', queryPatientById, {patientId: 'patient-1', treatmentId: ''});
     expect(data?.patient).toMatchObject({username: '13812345678', national: 'hz', closestAppointment: {type: 'net_diagnosis', outpatientPeriod: 'AFTERNOON'}, isUsingCGM: {isUsing: true, IoTCount: 5}});
     expect(data?.patient.isUsingCGM?.wearCgmInfo).toHaveLength(2);
-    expect(data?.patient.caseRecords?.[0]?.caseContent?.prescription?.medicines?.map(m => m.status)).toEqual(['modify', 'add', 'modify', 'stop']);
+    expect(data?.patient.caseRecords?.[0]?.caseContent?.prescription?.medicines?.map(m => m.status)).toEqual(['modify', 'add', 'modify', 'stop', 'modify']);
     const medication = (await graphqlAs<{getMedication: PatientMedication[]}>(server, 'carer-1', getMedication, {patientId: 'patient-1', limit: 2})).data?.getMedication ?? [];
     expect(medication.map(m => m.medicineTreatKinds)).toEqual([['oral', 'insulin'], ['intervene']]);
-    expect(medication[0].medicines?.map(m => m.status)).toEqual(['ADJUST', 'DECREMENT', 'DELETE', 'ADD', 'ORIGINAL']);
+    expect(medication[0].medicines?.map(m => m.status)).toEqual(['ADJUST', 'DECREMENT', 'DELETE', 'ADD', 'ORIGINAL', 'INCREMENT']);
     const orders = (await graphqlAs<{getBuyVipRecord: {list: VipOrder[]}}>(server, 'carer-1', getBuyVipRecord, {patientId: 'patient-1'})).data?.getBuyVipRecord.list ?? [];
     expect(orders.map(o => [o.goodsList?.[0]?.serviceType, o.orderStatus])).toEqual([['90天', 'PAID'], ['183天', 'REFUND'], ['365天', 'PAID']]);
   });
