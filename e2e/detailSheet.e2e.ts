@@ -80,6 +80,7 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId(`inHospital.remind.${mine._id}.delete`).click();
       await page.getByText('确定要删除这份照护提醒吗？').waitFor();
+      await screenshot(page, 'remind-delete-dialog');
       await page.getByTestId('inHospital.remind.dialog.confirm').click();
       await until('the deleted reminder gone', async () => !(await rowIds(page)).includes(mine._id));
       check(!(await dev<{notes: Note[]}>(server, 'remind-notes?patientId=patient-1')).notes.some(n => n._id === mine._id), 'the server deleted it');
