@@ -1,10 +1,11 @@
 import {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {AppText, PullDownLayout} from 'src/app/components';
 import {onDeviceEvent} from 'src/app/events';
 import {Notice} from 'src/app/notice';
+import type {RootNavigation} from 'src/app/root/RootStackParams';
 import {useAppSelector} from 'src/app/store';
 import {LIGHT_THEME_ALT_BACKGROUND_COLOR} from 'src/app/theme';
 import {GOBACK_TO_MYCONTENT} from './events';
@@ -23,7 +24,7 @@ function Entry({title, chosen, onPress, testID}: {title: string; chosen: boolean
 
 /** The "内容" tab: the content square, or the own works. */
 export default function KnowledgeTabScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const roles = useAppSelector(s => s.appData.roles);
   const data = useKnowledgeTab();

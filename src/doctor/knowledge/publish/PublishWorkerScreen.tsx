@@ -1,8 +1,7 @@
 import {useLayoutEffect} from 'react';
 import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import type {ParamListBase} from '@react-navigation/native';
-import type {StackScreenProps} from '@react-navigation/stack';
 import {AppText, AppTextInput, ButtonX} from 'src/app/components';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 import {withDataPrepare, type DataPrepareProps} from 'src/app/services/withDataPrepare';
 import {PRIMARY_COLOR} from 'src/app/theme';
 import {CheckBox} from 'src/base/basicComponent/CheckBox';
@@ -15,12 +14,12 @@ import {libraryPermissionStep} from './libraryPermission';
 import {ProgressView} from './ProgressView';
 import {usePublishWorker, type PublishWorkerParams} from './usePublishWorker';
 
-type Props = StackScreenProps<ParamListBase, string> & DataPrepareProps;
+type Props = RootScreenProps<'PublishWorker'> & DataPrepareProps;
 
 const TILE = 100;
 
 function PublishWorkerScreen({navigation, route}: Props) {
-  const params = (route.params ?? {source: 'publish'}) as PublishWorkerParams;
+  const params: PublishWorkerParams = route.params ?? {source: 'publish'};
   const f = usePublishWorker(params, navigation);
   const {source} = params;
 

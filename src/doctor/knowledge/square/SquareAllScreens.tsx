@@ -1,7 +1,6 @@
 import {useEffect} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import type {ParamListBase} from '@react-navigation/native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 import {logger} from 'src/app/telemetry';
 import {
   COURSE_END_SQUARE_ALL_CONTENT,
@@ -17,8 +16,6 @@ import {PackageItem} from './PackageItem';
 export type SquareAllContentParams = {contentData: ContentSquareItem[]; userId?: string};
 export type SquareAllPackageParams = {packageData: DoctorPackage[]; userId?: string};
 
-type Props = StackScreenProps<ParamListBase, string>;
-
 /** Logs the screen's START event when it opens and its END event when it closes. */
 function useVisitLog(userId: string | undefined, start: string, end: string) {
   useEffect(() => {
@@ -30,8 +27,8 @@ function useVisitLog(userId: string | undefined, start: string, end: string) {
 const keyOf = (item: {_id: string}) => item._id;
 
 /** The whole list of featured contents as the square had it when the link was pressed. */
-export function SquareAllContentScreen({navigation, route}: Props) {
-  const {contentData = [], userId} = (route.params ?? {}) as Partial<SquareAllContentParams>;
+export function SquareAllContentScreen({navigation, route}: RootScreenProps<'SquareAllContent'>) {
+  const {contentData = [], userId} = route.params ?? {};
   useVisitLog(userId, COURSE_START_SQUARE_ALL_CONTENT, COURSE_END_SQUARE_ALL_CONTENT);
   return (
     <FlatList
@@ -46,8 +43,8 @@ export function SquareAllContentScreen({navigation, route}: Props) {
 }
 
 /** The whole list of course packages as the square had it when the link was pressed. */
-export function SquareAllPackageScreen({navigation, route}: Props) {
-  const {packageData = [], userId} = (route.params ?? {}) as Partial<SquareAllPackageParams>;
+export function SquareAllPackageScreen({navigation, route}: RootScreenProps<'SquareAllPackage'>) {
+  const {packageData = [], userId} = route.params ?? {};
   useVisitLog(userId, COURSE_START_SQUARE_ALL_PACKAGE, COURSE_END_SQUARE_ALL_PACKAGE);
   return (
     <FlatList

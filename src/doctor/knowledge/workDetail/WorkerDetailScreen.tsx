@@ -1,9 +1,9 @@
 import {useCallback, useLayoutEffect} from 'react';
 import {FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {CommonActions, type ParamListBase} from '@react-navigation/native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import {CommonActions} from '@react-navigation/native';
 import {AppText, EmptyComponent} from 'src/app/components';
 import {isIOS} from 'src/app/device';
+import type {RootScreenProps} from 'src/app/root/RootStackParams';
 import {useAppSelector} from 'src/app/store';
 import {GreenBGCButton, GreenWhiteButton} from '../kit';
 import {CommentIcon} from '../pictures';
@@ -17,7 +17,7 @@ import {DowloadWorkerModal, WorkDetialItem, WorkIncoming} from './WorkParts';
 
 export type WorkerDetialParams = {workId: string};
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = RootScreenProps<'WorkerDetial'>;
 
 /** Room under the list for each fixed button, so none covers the last comment. */
 export const BUTTON_ROOM = 74;
@@ -26,6 +26,7 @@ const FIRST_ROWS = 50;
 const keyOf = (c: WorkComment) => c._id;
 
 export default function WorkerDetailScreen({navigation, route}: Props) {
+  // a caller may still open it without params: it then asks for nothing
   const {workId} = (route.params ?? {}) as Partial<WorkerDetialParams>;
   // only this screen's own route goes: the screens below it stay as they are
   const closeSelf = useCallback(
