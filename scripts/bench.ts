@@ -639,6 +639,9 @@ async function roster5k(ctx: BenchContext): Promise<Figure[]> {
 
 // ---- the content area ----
 
+/** Comment rows in the DOM: the row elements themselves, not the named parts inside them. */
+const commentRows = (page: Page) => page.evaluate(`[...document.querySelectorAll('[data-testid^="workDetail.comment."]')].filter(e => /^workDetail\\.comment\\.[^.]+$/.test(e.dataset.testid)).length`) as Promise<number>;
+
 /** The detail of a work with 2,000 comments (up to 3 replies each): the first draw, then a fling to the end. */
 async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
   const COMMENTS = 2000;
@@ -655,7 +658,7 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
         const drawn = answerToPaint(page, 'getWorkById', '第1条评论', seen);
         await goTo(page, 'WorkerDetial', {workId: 'work-1'});
         rec.firstDraw.push(await drawn);
-        rec.rows.push(await page.locator('[data-testid^="workDetail.comment."]').count());
+        rec.rows.push(await commentRows(page));
         // a fling: the list is moved a screen further at every frame until its last comment is drawn
         const frames = (await page.evaluate(`new Promise(resolve => {
           const list = document.querySelector('[data-testid="workDetail.list"]');
@@ -674,7 +677,7 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
         await page.waitForTimeout(300);
         await page.evaluate(`(() => { const l = document.querySelector('[data-testid="workDetail.list"]'); l.scrollTop -= 1; })()`);
         await page.waitForTimeout(1000);
-        rec.rowsAtEnd.push(await page.locator('[data-testid^="workDetail.comment."]').count());
+        rec.rowsAtEnd.push(await commentRows(page));
       } finally {
         await session.browser.close();
       }

@@ -61,7 +61,9 @@ export const ROUTES: RouteEntry[] = [
     getComponent: () => require('src/doctor/knowledge/publish/PublishWorkerScreen').default,
     options: plain(),
   },
-  {name: 'WorkerDetial', component: WorkerDetailScreen, options: plain('内容详情')},
+  // floating, as the roster's: the comment list scrolls itself in the browser, so it draws only the rows near the
+  // screen and the buttons and composer stay at the bottom of the window
+  {name: 'WorkerDetial', component: WorkerDetailScreen, options: {...plain('内容详情'), headerMode: 'float'}},
   {name: 'MineDetial', component: MineDetialScreen, options: plain('编辑资料')},
   {name: 'WalletDetial', component: WalletDetialScreen, options: {...headerStyleWallet, title: '我的钱包'}},
   {name: 'AccountManagement', component: AccountManagementScreen, options: plain('帐号管理')},
