@@ -8,11 +8,12 @@ import {onKeyboardHide, onKeyboardShow} from 'src/platform/keyboard';
 import {downLineBlog, getWorkById} from '../documents';
 import {GOBACK_TO_MYCONTENT, REFRESH_WORK_DETIAL} from '../events';
 import type {WorkComment, WorkRecord, WorkReply} from '../types';
+import {readWorkRecord} from './readWork';
 
 export type ReplyTarget = WorkComment | WorkReply | Record<string, never>;
 
-type Answer = {getWorkById?: WorkRecord | null};
-const readWork = (d: Answer) => d.getWorkById ?? null;
+type Answer = {getWorkById?: unknown};
+const readWork = (d: Answer) => readWorkRecord(d.getWorkById) ?? null;
 const EMPTY: WorkRecord = {};
 
 /** The work detail's record, its offline step, and the composer's keyboard state. */

@@ -65,6 +65,15 @@ describe('the comments of a work', () => {
     expect(screen.queryByTestId('workDetail.comment.k4.replies')).toBeNull();
   });
 
+  it('draws what fits of a work whose lists hold empty items', async () => {
+    const link = new ScriptedLink().answer('getWorkById', () => ({
+      getWorkById: work({gifts: [null, {count: 2, giftThumbnailUrl: ''}], commonComments: [null, {_id: 'k9', content: '好', commentType: 'STRING', secondItems: [null, {_id: 'r9', content: '嗯'}]}]}),
+    }));
+    await open(link, '1条');
+    expect(screen.getAllByTestId('workDetail.gift')).toHaveLength(1);
+    expect(tid('workDetail.comment.k9.reply.r9')).toHaveTextContent('神秘用户 回复 神秘用户: 嗯');
+  });
+
   it('comments on the work: no target, the text as typed, then closes, reloads and puts the keyboard away', async () => {
     const link = scripted();
     await open(link, '4条');
