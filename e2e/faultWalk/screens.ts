@@ -35,6 +35,16 @@ export const STAND_IN_BASE = '{STAND_IN_BASE}';
 const CLUSTER_SUBSCRIPTIONS = ['onTaskClusterAssigned', 'onAssignedClusterChange', 'chatRoomDynamicsForTaskAssign', 'onAcceptStateChange'];
 const APP_WIDE = ['onVarnelPubsub'];
 
+// two of the square's contents and packages as the square hands them to its see-all screens
+const SQUARE_CONTENTS = [
+  {_id: 'content-1', title: '餐后血糖怎么测', avatar: '', authorInfo: {nickname: '林照护', avatar: ''}, typeTags: ['check'], views: 9999, giftCount: 3},
+  {_id: 'content-4', title: '饭后散步多久合适', avatar: '', authorInfo: null, typeTags: [], views: null, giftCount: null},
+];
+const SQUARE_PACKAGES = [
+  {_id: 'package-1', title: '糖尿病饮食管理21天', status: 'ONLINE', detailUrl: '', allLearnerCount: 1280},
+  {_id: 'package-3', title: '胰岛素使用全攻略', status: 'ONLINE', detailUrl: '', allLearnerCount: null},
+];
+
 export const SCREENS: readonly WalkScreen[] = [
   {name: 'clinic tab', users: ['carer', 'doctor'], open: {tab: 'OutpatientTabScreen'}, ready: 'outpatient', subscriptions: [...APP_WIDE, 'subNewAddedNoticeMessage']},
   {
@@ -66,6 +76,14 @@ export const SCREENS: readonly WalkScreen[] = [
   {name: 'self-introduction', users: ['carer'], open: {route: 'PersonalProfile'}, ready: 'personalProfile'},
   {name: 'account page', users: ['carer'], open: {route: 'AccountManagement'}, ready: 'accountManagement'},
   {name: 'short video', users: ['carer', 'doctor'], open: {route: 'FakeTavvik', params: {id: 'content-1', title: '餐后血糖怎么测'}}, ready: 'video'},
+  {name: 'content square', users: ['carer', 'doctor'], open: {tab: 'KnowledgeTabScreen'}, ready: 'square', subscriptions: APP_WIDE},
+  {name: 'my works', users: ['carer', 'doctor'], open: {tab: 'KnowledgeTabScreen', press: ['knowledgeTab.mine']}, ready: 'myWorks', subscriptions: APP_WIDE},
+  {name: 'all contents', users: ['carer'], open: {route: 'SquareAllContent', params: {contentData: SQUARE_CONTENTS, userId: 'carer-1'}}, ready: 'squareAll.contents'},
+  {name: 'all packages', users: ['carer'], open: {route: 'SquareAllPackage', params: {packageData: SQUARE_PACKAGES, userId: 'carer-1'}}, ready: 'squareAll.packages'},
+  {name: 'publish a work', users: ['carer'], open: {route: 'PublishWorker', params: {source: 'publish', title: '发布作品'}}, ready: 'publish'},
+  {name: 'edit a work', users: ['carer'], open: {route: 'PublishWorker', params: {source: 'edit', title: '编辑作品', workId: 'work-1'}}, ready: 'publish'},
+  {name: 'work detail', users: ['carer', 'doctor'], open: {route: 'WorkerDetial', params: {workId: 'work-1'}}, ready: 'workDetail'},
+  {name: 'web page', users: ['carer'], open: {route: 'CommonHTMLScreen', params: {url: `${STAND_IN_BASE}/pages/convention.html`, title: '内容自律公约'}}, ready: 'webPage'},
   {name: 'about us', users: ['carer'], open: {route: 'AboutUsScreen'}, ready: 'about.version'},
   {name: 'course page', users: ['carer'], open: {route: 'PackageDetail', params: {jumpToUrl: `${STAND_IN_BASE}/course/package/package-1?doctorId=carer-1&source=varnel`, title: '课程', jumpLevel: '1'}}, ready: 'course'},
   {name: 'QR scanner', users: ['carer'], open: {route: 'QrcodeScanner', params: {userId: 'carer-1'}}, ready: 'scanner.status'},
