@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {AppText} from 'src/app/components';
 
 type Props = {from: string; to: string; content: string | null | undefined; onPress: () => void; testID: string};
@@ -7,14 +7,12 @@ type Props = {from: string; to: string; content: string | null | undefined; onPr
 /** One answer under a comment: who answered whom, and what; a tap answers it in turn. */
 export const ReplyLine = memo(function ReplyLine({from, to, content, onPress, testID}: Props) {
   return (
-    <Pressable onPress={onPress} testID={testID}>
-      <AppText style={styles.line}>
-        <AppText style={styles.name}>{from}</AppText>
-        {' 回复 '}
-        <AppText style={styles.name}>{to}</AppText>
-        {`: ${content ?? ''}`}
-      </AppText>
-    </Pressable>
+    <AppText style={styles.line} onPress={onPress} testID={testID}>
+      <AppText style={styles.name}>{from}</AppText>
+      {' 回复 '}
+      <AppText style={styles.name}>{to}</AppText>
+      {`: ${content ?? ''}`}
+    </AppText>
   );
 });
 

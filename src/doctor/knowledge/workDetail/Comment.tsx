@@ -1,8 +1,8 @@
 import {memo} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components';
+import {settings} from 'src/app/config/settings';
 import {BRAND_GREEN} from 'src/app/theme';
-import {DefaultAvatar} from 'src/doctor/RewardVideo/pictures';
 import {ANONYMOUS, shownName, sinceText, writerName} from '../commentText';
 import {ReplyLine} from '../ReplyLine';
 import type {WorkComment, WorkReply} from '../types';
@@ -37,7 +37,7 @@ export const Comment = memo(function Comment({item, userId, handleCommentReplies
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.head}>
-        {item.user?.avatar ? <Image source={{uri: item.user.avatar}} style={styles.avatar} /> : <DefaultAvatar size={AVATAR} />}
+        <Image source={{uri: item.user?.avatar || settings.defaultAvatar}} style={styles.avatar} />
         <View style={styles.who}>
           <AppText style={styles.name} testID={`${id}.name`}>
             {` ${writerName(item.user, userId)}${NBSP}`}
@@ -50,9 +50,9 @@ export const Comment = memo(function Comment({item, userId, handleCommentReplies
         {item.commentType === 'GIFT' && item.gift?.giftThumbnailUrl ? <Image source={{uri: item.gift.giftThumbnailUrl}} style={styles.gift} testID={`${id}.gift`} /> : null}
       </View>
       {isText ? (
-        <Pressable onPress={() => handleCommentReplies(item)} testID={`${id}.content`}>
-          <AppText style={styles.content}>{item.content ?? ''}</AppText>
-        </Pressable>
+        <AppText style={styles.content} onPress={() => handleCommentReplies(item)} testID={`${id}.content`}>
+          {item.content ?? ''}
+        </AppText>
       ) : null}
       {replies.length ? (
         <View style={styles.replies} testID={`${id}.replies`}>
@@ -70,7 +70,7 @@ const AVATAR = 40;
 const styles = StyleSheet.create({
   row: {backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5'},
   head: {flexDirection: 'row', alignItems: 'center'},
-  avatar: {width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2},
+  avatar: {width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#E5E5E5'},
   who: {flex: 1, marginLeft: 6},
   name: {fontSize: 15, color: '#333', fontWeight: '500'},
   plain: {fontWeight: 'normal'},
