@@ -20,7 +20,80 @@ async function openInHospitalTab(ctx: E2EContext): Promise<void> {
   await waitForSubscribers(server, 'inHospital.remindNoteAdded', 1);
 }
 
+/** Signed in as the carer, in 王建国's chat opened from the consultation tab. */
+async function openChat(ctx: E2EContext): Promise<void> {
+  const {page, server} = ctx;
+  await signInAs(ctx, 'carer-1');
+  await page.getByTestId('chatTab').waitFor();
+  await page.getByTestId('healthTab.row.cluster-1').click();
+  await page.getByTestId('chatDetail').waitFor();
+  await waitForSubscribers(server, 'chat.messageAdded', 1);
+}
+
+const opacityOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate(e => Number(getComputedStyle(e).opacity));
+
+/** Taps the patient strip and waits for the sheet to finish fading in. */
+async function openSheet(page: Page): Promise<void> {
+  await page.getByTestId('chatDetail.strip').click();
+  await until('the sheet faded in', async () => (await opacityOf(page, 'userDetails.panel')) === 1);
+}
+
+/** Taps the dimmed backdrop above the panel and waits for the sheet to fade out and let the chat take touches again. */
+async function closeByBackdrop(page: Page): Promise<void> {
+  await page.mouse.click(187, 40);
+  await until('the sheet faded out', async () => (await opacityOf(page, 'userDetails.panel')) === 0);
+  await until('the chat takes touches', async () => (await page.getByTestId('userDetails').evaluate(e => getComputedStyle(e).pointerEvents)) === 'none');
+}
+
 export const tests: E2ETest[] = [
+  {
+    name: 'detail sheet: the strip opens the home tab filled from the server, its chips switch views, a new weight arrives by the server event, the backdrop closes it',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openChat(ctx);
+      check((await requests(server, 'getPressureMeterBuy')).length === 1, 'the meter question goes out with the chat, before any opening');
+      check((await requests(server, 'GetActivedPatientProfile')).length === 0, 'the profile waits for the first opening');
+
+      await openSheet(page);
+      const home = page.getByTestId('homeTab');
+      await home.getByTestId('homeTab.version').getByText('V3.6.1').waitFor();
+      await home.getByText('未使用-未使用原因:其他-外出务工，未随身携带').waitFor();
+      await home.getByText('试纸余量：38条').waitFor();
+      await page.getByTestId('homeGlucose.table').waitFor();
+      const asked = (await requests(server, 'GetActivedPatientProfile'))[0]?.variables ?? {};
+      const start = new Date(String(asked.startAt));
+      const now = new Date();
+      check(start.getDate() === 1 && start.getHours() === 0 && (now.getMonth() - start.getMonth() + 12) % 12 === 3, `the window starts on the first day three months back, not ${asked.startAt}`);
+      await screenshot(page, 'detailSheet-glucose');
+
+      await page.getByTestId('homeTab.chip.bp').click();
+      await page.getByTestId('homeTab.note').getByText('有血压计-已使用').waitFor();
+      await page.getByTestId('homePressure.row.0').waitFor();
+      check((await page.getByTestId('homePressure.plan').innerText()) === '周一、周三、周五晨间、夜间', 'the pressure plan line');
+      // the reading of the window's first morning has its row
+      const firstDay = `${String(start.getMonth() + 1).padStart(2, '0')}/01`;
+      await page.getByTestId('homePressure.table').getByText(firstDay, {exact: true}).waitFor();
+      await screenshot(page, 'detailSheet-pressure');
+
+      await page.getByTestId('homeTab.chip.weight').click();
+      await page.getByTestId('homeWeight.list').waitFor();
+      await waitForSubscribers(server, 'pubsub', 1);
+      const before = (await requests(server, 'queryWeights')).length;
+      await dev(server, 'add-weight', {patientId: 'patient-1', weightValue: 88.8});
+      await page.getByTestId('homeWeight.list').getByText('88.8').waitFor();
+      check((await requests(server, 'queryWeights')).length === before + 1, 'the event asks the first slice once more');
+      await screenshot(page, 'detailSheet-weight');
+
+      await closeByBackdrop(page);
+      // the chat is usable again, and a second opening asks the profile again, keeping the chips
+      await page.getByTestId('chatDetail.input.text').fill('好的');
+      await openSheet(page);
+      await until('the second profile load', async () => (await requests(server, 'GetActivedPatientProfile')).length === 2);
+      await page.getByTestId('homeWeight.list').waitFor();
+      check((await requests(server, 'getPressureMeterBuy')).length === 1, 'reopening asks the meter nothing');
+      await closeByBackdrop(page);
+    },
+  },
   {
     name: 'the in-hospital tab fills every card from the server',
     run: async ctx => {

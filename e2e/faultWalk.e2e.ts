@@ -79,6 +79,7 @@ async function open(ctx: E2EContext, screen: WalkScreen): Promise<void> {
     const params = JSON.stringify(screen.open.params ?? {}).replaceAll(STAND_IN_BASE, ctx.server.base);
     await page.evaluate(`window.__varnel.navigate(${JSON.stringify(screen.open.route)}, ${params})`);
     await until(`the route ${screen.open.route}`, async () => (await page.evaluate('window.__varnel.currentRoute()')) === (screen.open as {route: string}).route, 5000);
+    for (const id of screen.open.press ?? []) await page.getByTestId(id).filter({visible: true}).first().click();
   }
   await page.getByTestId(screen.ready).filter({visible: true}).first().waitFor({timeout: 8000});
 }
@@ -115,6 +116,7 @@ function walk(walker: Walker, mode: FaultMode | 'none'): E2ETest {
         await healthy(ctx, screen, where);
         for (const tab of others) check(!(await ctx.page.getByTestId(`mainTabs.tab.${tab}`).count()), `${where}: the ${walker} is shown the tab ${tab}`);
         await rawFrames(ctx, screen, mode, where);
+        for (const id of screen.leave ?? []) await ctx.page.getByTestId(id).click();
         if ('route' in screen.open) await appBack(ctx.page);
       }
     },

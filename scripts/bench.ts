@@ -2,6 +2,7 @@ import {readdirSync, readFileSync, statSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import type {Browser, CDPSession, Page} from 'playwright-core';
+import {DENSE_MARKS, READINGS_3M} from '../devserver/features/patients';
 import {professionals} from '../devserver/fixtures/professionals';
 import {startDevServer} from '../devserver/server';
 import {launchBrowser, newPhonePage} from '../e2e/harness';
@@ -796,6 +797,56 @@ async function reminderEvents(ctx: BenchContext): Promise<Figure[]> {
   }
 }
 
+/**
+ * 王建国 with eight glucose and two pressure readings a day over the sheet's whole window: the
+ * chat opened afresh each run, the sheet opened from the strip (the glucose table drawn from the
+ * profile's answer), then the pressure chip (its table drawn from its own answer). The marked
+ * values lie on the window's first day, the tables' last rows.
+ */
+async function sheetTables(ctx: BenchContext): Promise<Figure[]> {
+  const mmol = (mgdl: number) => (mgdl / 18).toFixed(1);
+  const rec = {glucoseTop: [] as number[], glucoseAll: [] as number[], pressureTop: [] as number[], pressureAll: [] as number[]};
+  await devRoute(ctx.serverBase, 'reset', {scenario: READINGS_3M});
+  const session = await openSignedIn(ctx);
+  /** From the operation's next answer to the paint of the newest and of the oldest day's mark. */
+  const timed = async (page: Page, operation: string, newest: string, oldest: string, act: () => Promise<void>) => {
+    const before = Number(await page.evaluate(`(window.__answers[${JSON.stringify(operation)}] || []).length`));
+    const top = answerToPaint(page, operation, newest, before);
+    const all = answerToPaint(page, operation, oldest, before);
+    top.catch(() => undefined); // awaited below
+    all.catch(() => undefined);
+    await act();
+    return {top: await top, all: await all};
+  };
+  try {
+    const {page} = session;
+    await page.getByTestId('mainTabs').waitFor({timeout: 60000});
+    for (let run = 0; run < RUNS; run++) {
+      await goTo(page, 'ChatDetailScreen', {pid: 'patient-1', xingName: '王*国', clusterId: 'cluster-1', showCall: true});
+      await page.getByTestId('chatDetail.strip').waitFor({timeout: 60000});
+      const glucose = await timed(page, 'GetActivedPatientProfile', mmol(DENSE_MARKS.glucoseNewest), mmol(DENSE_MARKS.glucoseOldest), () => page.getByTestId('chatDetail.strip').click());
+      rec.glucoseTop.push(glucose.top);
+      rec.glucoseAll.push(glucose.all);
+      const pressure = await timed(page, 'BloodPressureHistory', String(DENSE_MARKS.systolicNewest), String(DENSE_MARKS.systolicOldest), () => page.getByTestId('homeTab.chip.bp').click());
+      rec.pressureTop.push(pressure.top);
+      rec.pressureAll.push(pressure.all);
+      await page.getByTestId('userDetails.handle').click();
+      await page.getByTestId('header.back').click({timeout: 10000});
+      await page.waitForFunction(`window.__varnel.currentRoute() !== 'ChatDetailScreen'`, undefined, {timeout: 30000});
+    }
+    const shown = (table: string, op: string, which: string) => ANSWER_METHOD(op, `the ${table}’s ${which} day’s marked value`);
+    return [
+      {what: 'glucose table, 8 readings a day: top rows (goal 300 ms)', value: spread(rec.glucoseTop), method: shown('glucose table', 'GetActivedPatientProfile', 'newest')},
+      {what: 'glucose table, 8 readings a day: every row', value: spread(rec.glucoseAll), method: shown('glucose table', 'GetActivedPatientProfile', 'oldest (the window’s first)')},
+      {what: 'pressure table, 2 readings a day: top rows (goal 300 ms)', value: spread(rec.pressureTop), method: shown('pressure table', 'BloodPressureHistory', 'newest')},
+      {what: 'pressure table, 2 readings a day: every row', value: spread(rec.pressureAll), method: shown('pressure table', 'BloodPressureHistory', 'oldest (the window’s first)')},
+    ];
+  } finally {
+    await session.browser.close();
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+}
+
 /** Every scenario; add one as a function above and a row here. */
 const scenarios: Scenario[] = [
   {name: 'app start', atPhoneSpeed: false, run: firstFrame},
@@ -808,6 +859,7 @@ const scenarios: Scenario[] = [
   {name: 'work with 2,000 comments', atPhoneSpeed: true, run: workComments2k},
   {name: 'short video with 2,000 entries and 2,000 comments', atPhoneSpeed: true, run: crowdedVideo},
   {name: 'care-reminder card with 300 reminders, 100 live events', atPhoneSpeed: true, run: reminderEvents},
+  {name: 'patient sheet with three months of readings', atPhoneSpeed: true, run: sheetTables},
 ];
 
 async function main(): Promise<void> {

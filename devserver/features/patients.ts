@@ -250,6 +250,77 @@ function weightsOf(id: string, weight: number, active: boolean, now: number): Re
     .filter(r => Date.parse(r.measuredAt) <= now);
 }
 
+/** The scenario in which 王建国 has measured eight glucose and two pressure readings a day for the whole window. */
+export const READINGS_3M = 'readings-3m';
+const DENSE_PATIENT = 'patient-1';
+/**
+ * Values drawn only on the newest and on the oldest day (the window's first): a table that shows
+ * the first has drawn its top rows, one that shows the last has drawn every row.
+ */
+export const DENSE_MARKS = {glucoseNewest: 1781, glucoseOldest: 1799, systolicNewest: 2860, systolicOldest: 2870};
+
+const GLUCOSE_TIMES: [string, number][] = [
+  ['MIDNIGHT', 2],
+  ['BEFORE_BREAKFAST', 7],
+  ['AFTER_BREAKFAST', 9],
+  ['BEFORE_LUNCH', 11],
+  ['AFTER_LUNCH', 13],
+  ['BEFORE_DINNER', 17],
+  ['AFTER_DINNER', 19],
+  ['BEFORE_SLEEPING', 22],
+];
+
+/** Every day from the window's first to today, as days before `now`. */
+function windowDays(now: number): number[] {
+  const days: number[] = [];
+  for (let d = 0; dayAt(now, d, 0) >= windowStart(now); d++) days.push(d);
+  return days;
+}
+
+/** The readings up to now, with `mark` set on every reading of the newest and of the oldest day. */
+function marked(readings: (Reading & {d: number})[], now: number, mark: (r: Reading, newest: boolean) => Reading): Reading[] {
+  const past = readings.filter(r => Date.parse(r.measuredAt) <= now);
+  const newest = Math.min(...past.map(r => r.d));
+  const oldest = Math.max(...past.map(r => r.d));
+  return past.map(({d, ...r}) => (d === newest || d === oldest ? mark(r, d === newest) : r));
+}
+
+function denseGlucose(id: string, now: number): Reading[] {
+  const readings = windowDays(now).flatMap(d =>
+    GLUCOSE_TIMES.map(([measurementTime, hour], k) => ({
+      d,
+      _id: `bg-${id}-dense-${d}-${k}`,
+      bloodGlucoseValue: 80 + wobble(d * 8 + k, 60) + (k % 2 ? 60 : 0),
+      measurementTime,
+      measuredAt: iso(dayAt(now, d, hour, 5)),
+      bloodGlucoseDataSource: 'DEVICE',
+      note: '',
+      dataStatus: 'NORMAL',
+    })),
+  );
+  return marked(readings, now, (r, newest) => ({...r, bloodGlucoseValue: newest ? DENSE_MARKS.glucoseNewest : DENSE_MARKS.glucoseOldest}));
+}
+
+function denseBloodPressure(id: string, now: number): Reading[] {
+  const readings = windowDays(now).flatMap(d =>
+    [7, 20].map((hour, k) => ({
+      d,
+      _id: `bp-${id}-dense-${d}-${k}`,
+      patientId: id,
+      isTaking: d % 4 !== 1,
+      systolic: 130 + wobble(d * 2 + k, 20),
+      diastolic: 82 + wobble(d + k, 10),
+      heartRate: 72 + wobble(d + 2 * k, 12),
+      measuredAt: iso(dayAt(now, d, hour, 10)),
+      manualAddition: false,
+      measurementTime: hour < 12 ? 'MORNING' : 'NIGHT',
+      measurementDeviceAddress: 'BP-METER-01',
+      source: {isBackstage: false},
+    })),
+  );
+  return marked(readings, now, (r, newest) => ({...r, systolic: newest ? DENSE_MARKS.systolicNewest : DENSE_MARKS.systolicOldest}));
+}
+
 function caseRecordsOf(seed: PatientRecordSeed, startOfIllness: string, now: number) {
   if (!seed.isPellamUser) return [];
   return [10, 100].map(daysAgo => ({
@@ -286,6 +357,8 @@ export default function patients(core: Core): Feature {
   const consultation = () => consultationState(core);
   let seq = 0;
 
+  let scenario = 'default';
+
   const seed = (): RecordsState => {
     const now = Date.now();
     const state: RecordsState = {seededAt: now, profiles: new Map(), labs: [], glucose: new Map(), bloodPressure: new Map(), weights: new Map(), caseRecords: new Map()};
@@ -303,8 +376,9 @@ export default function patients(core: Core): Feature {
       const id = basics._id;
       state.profiles.set(id, profileOf(basics, extra, record, now));
       state.labs.push(...record.labs.map(l => ({...l.values, _id: l._id, patientId: id, testDate: iso(dayAt(now, l.daysAgo, 8))})));
-      state.glucose.set(id, glucoseOf(id, record.fastingGlucose, now));
-      state.bloodPressure.set(id, bloodPressureOf(id, record.bloodPressure, now));
+      const dense = scenario === READINGS_3M && id === DENSE_PATIENT;
+      state.glucose.set(id, dense ? denseGlucose(id, now) : glucoseOf(id, record.fastingGlucose, now));
+      state.bloodPressure.set(id, dense ? denseBloodPressure(id, now) : bloodPressureOf(id, record.bloodPressure, now));
       state.weights.set(id, weightsOf(id, record.weight, record.isPellamUser, now));
       state.caseRecords.set(id, inHospitalCaseRecords(id, now) ?? caseRecordsOf(record, basics.startOfIllness, now));
     }
@@ -389,7 +463,8 @@ export default function patients(core: Core): Feature {
   };
 
   return {
-    reset: () => {
+    reset: name => {
+      scenario = name;
       held = null;
     },
     resolvers: {

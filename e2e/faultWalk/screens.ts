@@ -3,9 +3,10 @@
  * walk by adding its row here; nothing else changes.
  *
  * - `users`: who signs in to see it (the seeded carer, the seeded doctor).
- * - `open`: a tab of the bar, optionally with presses on that tab (test ids, in order); or a
- *   route of the stack with its params, left again through the app's own back. `STAND_IN_BASE`
+ * - `open`: a tab of the bar, or a route of the stack with its params (left again through the
+ *   app's own back), either optionally with presses on it (test ids, in order). `STAND_IN_BASE`
  *   in a param's text stands for the running stand-in's base address.
+ * - `leave`: presses that put away what the presses opened, before the walk goes on.
  * - `ready`: a test id drawn once the screen is up, whatever the server sent.
  * - `draws`: the screen shows pictures rather than text ('canvas': drawn into canvases inside its
  *   ready element); the walk then wants something drawn there, since the page's text is only
@@ -20,7 +21,8 @@ export type Walker = 'carer' | 'doctor';
 export type WalkScreen = {
   name: string;
   users: readonly Walker[];
-  open: {tab: string; press?: string[]} | {route: string; params?: Record<string, unknown>};
+  open: {tab: string; press?: string[]} | {route: string; params?: Record<string, unknown>; press?: string[]};
+  leave?: string[];
   ready: string;
   draws?: 'canvas';
   subscriptions?: readonly string[];
@@ -65,6 +67,13 @@ export const SCREENS: readonly WalkScreen[] = [
     subscriptions: ['chatMessageAdded', 'chatMessageUpdated', 'sessionDynamics'],
     frameIds: ['room-1', 'carer-1'],
   },
+  {
+    name: 'patient detail sheet',
+    users: ['carer'],
+    open: {route: 'ChatDetailScreen', params: {pid: 'patient-1', xingName: '王*国', clusterId: 'cluster-1', showCall: true}, press: ['chatDetail.strip', 'homeTab.chip.bg']},
+    leave: ['userDetails.handle'],
+    ready: 'homeTab.paper',
+  },
   {name: 'patient search', users: ['carer'], open: {route: 'PatientSearchScreen'}, ready: 'patientSearch'},
   {name: 'care-reminder composer', users: ['carer', 'doctor'], open: {route: 'RemindNoteScreen', params: {patientId: 'patient-1'}}, ready: 'remindNote'},
   {name: 'notice centre', users: ['carer', 'doctor'], open: {route: 'NoticeCenterScreen'}, ready: 'noticeCenter.page'},
@@ -102,7 +111,7 @@ export const SCREENS: readonly WalkScreen[] = [
           {_id: 'lab-1-1', testDate: '2026-03-02T02:00:00.000Z', glycatedHemoglobin: 7.8, fastingBG: 8.9},
           {_id: 'lab-1-2', testDate: '2025-11-20T02:00:00.000Z', glycatedHemoglobin: 6.9},
         ],
-        patient: {_id: 'patient-1', healthCareTeamId: ['team-1'], dieseas: ['DIABETES', 'HYPERTENSION']},
+        patient: {_id: 'patient-1', healthCareTeamId: ['team-1'], dieseas: ['diabetes', 'hypertension']},
       },
     },
     ready: 'labResult',

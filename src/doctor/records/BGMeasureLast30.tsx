@@ -5,6 +5,7 @@ import {DigestiveStateLabelForHistoryTable, WINDOW_WIDTH} from 'src/app/theme';
 import {COLUMN_WIDTH, ContentCell} from 'src/doctor/outpatient/glucoseTable/ContentCell';
 import type {DayOfTable} from 'src/doctor/outpatient/glucoseTable/transformMeasurementsForTable';
 import type {BGControlLevel, GlucoseReading} from './types';
+import {useRowsInSteps} from './useRowsInSteps';
 
 const STATES = Object.keys(DigestiveStateLabelForHistoryTable);
 
@@ -39,6 +40,7 @@ function MealHead({meal}: {meal: string}) {
 
 /** The home glucose table: a day per row, eight measurement times per day. */
 function BGMeasureLast30View({weeklyMeasurements, bgControlLevel}: BGMeasureLast30Props) {
+  const days = useRowsInSteps(weeklyMeasurements);
   return (
     <View style={styles.table} testID="homeGlucose.table">
       <View style={styles.headRow}>
@@ -49,7 +51,7 @@ function BGMeasureLast30View({weeklyMeasurements, bgControlLevel}: BGMeasureLast
         <MealHead meal="晚餐" />
         <Upright text="睡前" />
       </View>
-      {weeklyMeasurements.map((d, i) => {
+      {days.map((d, i) => {
         const last = i === weeklyMeasurements.length - 1;
         return (
           <View key={d.date} style={styles.row} testID={`homeGlucose.row.${i}`}>

@@ -51,7 +51,7 @@ export {BgMeasureOfIntraCampusDataScreen as _BgMeasureOfIntraCampusDataScreen};
 const styles = StyleSheet.create({
   body: {paddingVertical: 16, paddingHorizontal: 12},
   line: {flexDirection: 'row'},
-  label: {fontWeight: 'bold', fontSize: 15, lineHeight: 20, color: '#333333'},
-  value: {fontSize: 14, lineHeight: 20, color: '#333333', maxWidth: WINDOW_WIDTH - 119},
+  label: {fontWeight: 'bold', fontSize: 15, lineHeight: 20, color: '#333333', flexShrink: 0},
+  value: {fontSize: 14, lineHeight: 20, color: '#333333', maxWidth: WINDOW_WIDTH - 119, flexShrink: 1},
   dash: {alignSelf: 'stretch', marginVertical: 10},
 });

@@ -18,6 +18,7 @@ import {CommonModuleView} from './CommonModuleView';
 import {queryBloodPressure} from './documents';
 import {HorizontalDashedLine} from './HorizontalDashedLine';
 import {loadWindow} from './profile';
+import {useRowsInSteps} from './useRowsInSteps';
 import type {BloodPressureHistoryAnswer, BloodPressureReading, BpLevelPeriod, PatientProfile} from './types';
 
 export type BpMeasureProps = {patient: PatientProfile; patientId: string};
@@ -41,6 +42,7 @@ function Cell({value, color, tinted, testID}: {value?: number | null; color?: st
 
 /** The home blood-pressure table: the first reading of each day, latest day first. */
 export const BPMeasureLast30 = memo(function BPMeasureLast30({data}: {data: readonly BpTableRow[]}) {
+  const rows = useRowsInSteps(data);
   return (
     <View style={styles.table} testID="homePressure.table">
       <View style={styles.headRow}>
@@ -67,7 +69,7 @@ export const BPMeasureLast30 = memo(function BPMeasureLast30({data}: {data: read
           <AppText style={styles.unit}>（次/分钟）</AppText>
         </View>
       </View>
-      {data.map((row, i) => {
+      {rows.map((row, i) => {
         const reading = row.data[0];
         const {hp, lp} = row.bpLevel.range ?? {};
         const tinted = reading.isTaking === false;

@@ -64,6 +64,8 @@ export function UserDetails({patientId, modalVisible, changeDetailsShow, navigat
     variables: {patientId, treatmentId: '', startAt: asked?.startAt, endAt: asked?.endAt},
     skip: !asked,
     keepOnChange: true,
+    // always the server's answer; the months of readings it carries are not worth normalising into the cache
+    fetchPolicy: 'no-cache',
     read: readProfile,
   });
   const patient = profile.record ?? EMPTY_PROFILE;

@@ -1,7 +1,9 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
 import {CommonModuleView} from '../CommonModuleView';
 import {HorizontalDashedLine} from '../HorizontalDashedLine';
+import {BPMeasureLast30} from '../BpMeasureOfIntraCampusDataScreen';
+import type {BpTableRow} from '../bloodPressureRules';
 
 describe('CommonModuleView', () => {
   it.each([
@@ -39,5 +41,20 @@ describe('HorizontalDashedLine', () => {
   it('is as high as it is thick, on its ground, with the given style over it', async () => {
     await render(<HorizontalDashedLine testID="line" lineWidth={1} color="#f5f6f8" style={{marginVertical: 10}} />);
     expect(StyleSheet.flatten(screen.getByTestId('line').props.style)).toMatchObject({height: 1, backgroundColor: 'white', marginVertical: 10});
+  });
+});
+
+describe('long tables', () => {
+  const row = (i: number): BpTableRow => ({key: `day-${i}`, week: '周一', date: `${i}`, bpLevel: {}, data: [{_id: `r${i}`, systolic: 100 + i, bpLevel: {}}]});
+  it('draw a screenful with the answer and the remaining rows in the frames after it, and start again for a new list', async () => {
+    const rows = Array.from({length: 45}, (_, i) => row(i));
+    const view = await render(<BPMeasureLast30 data={rows} />);
+    expect(screen.getByTestId('homePressure.row.11')).toBeTruthy();
+    expect(screen.queryByTestId('homePressure.row.12')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('homePressure.row.44.systolic')).toHaveTextContent('144'));
+    await view.rerender(<BPMeasureLast30 data={rows.slice(0, 30).map(r => ({...r, data: [{_id: 'x', systolic: 1, bpLevel: {}}]}))} />);
+    expect(screen.queryByTestId('homePressure.row.12')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('homePressure.row.29.systolic')).toHaveTextContent('1'));
+    expect(screen.queryByTestId('homePressure.row.30')).toBeNull();
   });
 });
