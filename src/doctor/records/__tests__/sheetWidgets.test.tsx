@@ -1,4 +1,4 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
 import {CommonModuleView} from '../CommonModuleView';
 import {HorizontalDashedLine} from '../HorizontalDashedLine';
@@ -46,15 +46,25 @@ describe('HorizontalDashedLine', () => {
 
 describe('long tables', () => {
   const row = (i: number): BpTableRow => ({key: `day-${i}`, week: '周一', date: `${i}`, bpLevel: {}, data: [{_id: `r${i}`, systolic: 100 + i, bpLevel: {}}]});
+  afterEach(() => jest.useRealTimers());
+  const frames = async (n: number) => {
+    for (let i = 0; i < n; i++) await act(async () => jest.advanceTimersByTime(20));
+  };
   it('draw a screenful with the answer and the remaining rows in the frames after it, and start again for a new list', async () => {
+    jest.useFakeTimers();
     const rows = Array.from({length: 45}, (_, i) => row(i));
     const view = await render(<BPMeasureLast30 data={rows} />);
     expect(screen.getByTestId('homePressure.row.11')).toBeTruthy();
     expect(screen.queryByTestId('homePressure.row.12')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('homePressure.row.44.systolic')).toHaveTextContent('144'));
+    await frames(1);
+    expect(screen.getByTestId('homePressure.row.27')).toBeTruthy();
+    expect(screen.queryByTestId('homePressure.row.28')).toBeNull();
+    await frames(2);
+    expect(screen.getByTestId('homePressure.row.44.systolic')).toHaveTextContent('144');
     await view.rerender(<BPMeasureLast30 data={rows.slice(0, 30).map(r => ({...r, data: [{_id: 'x', systolic: 1, bpLevel: {}}]}))} />);
     expect(screen.queryByTestId('homePressure.row.12')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('homePressure.row.29.systolic')).toHaveTextContent('1'));
+    await frames(3);
+    expect(screen.getByTestId('homePressure.row.29.systolic')).toHaveTextContent('1');
     expect(screen.queryByTestId('homePressure.row.30')).toBeNull();
   });
 });
