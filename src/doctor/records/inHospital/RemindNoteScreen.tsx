@@ -1,6 +1,7 @@
 import {StyleSheet, TouchableOpacity, View, ScrollView} from 'react-native';
 import {AppText, AppTextInput, MultiClickedFreeTouchableOpacity, StatusBarX} from 'src/app/components';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
+import {NO_FOCUS_RING} from 'src/app/login/formStyles';
 import CustomNavigation from 'src/base/basicComponent/CustomNavigation';
 import type {RemindChip} from './remindNotes';
 import {useRemindNoteComposer} from './useRemindNoteComposer';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   greyed: {borderWidth: 0.5, borderColor: 'rgba(204, 204, 204, 1)'},
   greyedLabel: {color: 'rgba(204, 204, 204, 1)'},
   inputArea: {height: 178, padding: 12},
-  input: {flex: 1, fontSize: 14, color: '#333', padding: 0},
+  input: {flex: 1, fontSize: 14, color: '#333', padding: 0, ...NO_FOCUS_RING},
   footer: {
     flexDirection: 'row',
     paddingHorizontal: 12,
