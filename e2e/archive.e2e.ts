@@ -67,7 +67,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'meal records page to their end, reload on "refresh_food_contents" and recover from a failed page',
+    name: 'meal records recover from a refused page, page to their end and reload on "refresh_food_contents"',
     run: async ctx => {
       const {page, server} = ctx;
       await openArchive(ctx);
@@ -76,34 +76,33 @@ export const tests: E2ETest[] = [
       const meals = async () => (await requests(server, 'getFoodReviewRecordsBySchedule')).slice(before);
       await page.getByTestId('outHospital.meals').click();
       await page.getByTestId('foodReview.item.0').waitFor();
+      await until('page 0 answered', async () => (await meals()).length === 1);
       const list = page.getByTestId('foodReview.list');
-      const toEnd = () => list.evaluate(el => el.scrollTo(0, el.scrollHeight));
+      // the list's own scrollTo takes React Native's arguments: its position is set directly.
+      // Away from the end and back: the list tells its end once per visit there.
+      const toEnd = async () => {
+        await list.evaluate(el => (el.scrollTop = 0));
+        await twoFrames(page);
+        await list.evaluate(el => (el.scrollTop = el.scrollHeight));
+        await twoFrames(page);
+      };
+
+      await dev(server, 'next-answer', {operation: 'getFoodReviewRecordsBySchedule', answers: [{error: 'busy'}]});
+      await until('page 1 asked, and refused', async () => {
+        await toEnd();
+        return (await meals()).length > 1;
+      });
+      check(await page.getByTestId('foodReview.item.4').count(), 'the first page stays listed after the refusal');
       await until('the end of the list', async () => {
         await toEnd();
         return page.getByText('已经到底啦').isVisible();
       }, 15000);
       const asked = (await meals()).map(r => r.variables?.pageIndex);
-      check(JSON.stringify(asked) === '[0,1,2]', `pages asked in order, got ${JSON.stringify(asked)}`);
+      check(JSON.stringify(asked) === '[0,1,1,2]', `the refused page asked again, then the last; got ${JSON.stringify(asked)}`);
       await screenshot(page, 'meal-records-end');
 
       await dev(server, 'pubsub', {userId: 'carer-1', eventName: 'refresh_food_contents', payload: {}});
-      await until('page 0 asked again', async () => (await meals()).slice(3).some(r => r.variables?.pageIndex === 0));
-
-      const k = (await meals()).length;
-      await dev(server, 'next-answer', {operation: 'getFoodReviewRecordsBySchedule', answers: [{error: 'busy'}]});
-      await until('a page asked, and refused', async () => {
-        await toEnd();
-        return (await meals()).length > k;
-      });
-      const refused = (await meals())[k].variables?.pageIndex;
-      await until('the refused page asked again', async () => {
-        // away from the end and back: the list tells its end once per visit there
-        await list.evaluate(el => el.scrollTo(0, 0));
-        await twoFrames(page);
-        await toEnd();
-        await twoFrames(page);
-        return (await meals()).slice(k + 1).some(r => r.variables?.pageIndex === refused);
-      }, 10000);
+      await until('page 0 asked again', async () => (await meals()).slice(4).some(r => r.variables?.pageIndex === 0));
     },
   },
   {

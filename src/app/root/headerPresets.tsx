@@ -51,3 +51,10 @@ export const fixedHeaderFonts: StackNavigationOptions = {
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
 };
+
+/**
+ * Every screen fills the window and no more, as on the phone: in the browser the stack would
+ * otherwise let a screen grow past the window to its content, so a list inside it never
+ * scrolls on its own and counts every row as on screen.
+ */
+export const screenFillsWindow: StackNavigationOptions = {cardStyle: {flex: 1}};
