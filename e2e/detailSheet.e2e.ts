@@ -83,6 +83,20 @@ export const tests: E2ETest[] = [
       await page.getByTestId('homeWeight.list').getByText('88.8').waitFor();
       check((await requests(server, 'queryWeights')).length === before + 1, 'the event asks the first slice once more');
       await screenshot(page, 'detailSheet-weight');
+      // the list scrolls in its frame, and the header of the day under its top stays in view
+      const scroller = page.getByTestId('homeWeight.scroll');
+      const heads = page.getByTestId('homeWeight.dayHead');
+      const overlap = await scroller.evaluate((el, secondHead) => {
+        const top = (secondHead as HTMLElement).getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+        el.scrollTop = top + 40;
+        return el.scrollTop > top && el.scrollHeight > el.clientHeight;
+      }, await heads.nth(1).elementHandle());
+      check(overlap, 'the weight list scrolls inside its frame');
+      await until('the scrolled day header sticks at the top of the list', async () => {
+        const [list, head] = await Promise.all([scroller.boundingBox(), heads.nth(1).boundingBox()]);
+        return !!list && !!head && Math.abs(head.y - list.y) < 2;
+      });
+      await screenshot(page, 'detailSheet-weight-scrolled');
 
       await closeByBackdrop(page);
       // the chat is usable again, and a second opening asks the profile again, keeping the chips

@@ -3,7 +3,7 @@ import {ActivityIndicator, ScrollView, SectionList, StyleSheet, View} from 'reac
 import {AppText} from 'src/app/components/AppText';
 import {useServerRecord, type LoadPhase} from 'src/app/graphql/useServerList';
 import {onDeviceEvent} from 'src/app/events';
-import {PRIMARY_COLOR} from 'src/app/theme';
+import {PRIMARY_COLOR, WINDOW_HEIGHT} from 'src/app/theme';
 import {CommonModuleView} from './CommonModuleView';
 import {queryWeightsOfList} from './documents';
 import {HorizontalDashedLine} from './HorizontalDashedLine';
@@ -15,6 +15,14 @@ import {getBMI, getBmiColor, getMeasurementsAsDailySections, idealWeight, transf
 export const ADD_WEIGHT_REFRESH = 'add_weight_refresh';
 
 const FIRST_SLICE = {startIndex: 0, stopIndex: 30};
+
+/*
+ * The list scrolls inside its own frame so that its day headers can stick to the frame's top.
+ * The frame is at most as tall as the sheet's page under the tab bar, less the page's insets:
+ * scrolled to its end, the page shows the whole frame.
+ */
+const SHEET_PAGE_HEIGHT = (WINDOW_HEIGHT * 5) / 6 - 20 - 37;
+const LIST_MAX_HEIGHT = Math.max(240, Math.floor(SHEET_PAGE_HEIGHT - 72 - 12));
 
 type WeightsPage = {weights: WeightRecord[]; total: number};
 
@@ -65,9 +73,11 @@ export function WeightsHistoryCom({phase, sections, userHeight}: {phase: LoadPha
         sections={sections.map(s => ({...s, data: s.data}))}
         keyExtractor={(g, i) => `${g.measurementTime}-${i}`}
         stickySectionHeadersEnabled
-        scrollEnabled={false}
+        nestedScrollEnabled
+        style={styles.scroller}
+        testID="homeWeight.scroll"
         renderSectionHeader={({section}) => (
-          <View style={styles.dayHead}>
+          <View style={styles.dayHead} testID="homeWeight.dayHead">
             <AppText style={styles.dayKey}>{section.key}</AppText>
             <AppText style={styles.average}>{`日均 ${section.average} 公斤`}</AppText>
           </View>
@@ -121,6 +131,7 @@ const styles = StyleSheet.create({
   usage: {fontSize: 14, lineHeight: 20, color: '#999'},
   clip: {overflow: 'hidden'},
   spinner: {marginTop: 24},
+  scroller: {maxHeight: LIST_MAX_HEIGHT},
   frame: {marginTop: 12, borderWidth: 1, borderColor: 'rgba(146, 226, 213, 1)', borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff'},
   dayHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#F5F6F8'},
   dayKey: {fontWeight: 'bold', fontSize: 14, color: '#333333'},
