@@ -139,8 +139,8 @@ const border = {borderColor: '#ddd', borderRightWidth: 0.5, borderBottomWidth: 0
 
 const styles = StyleSheet.create({
   body: {paddingVertical: 16, paddingHorizontal: 12},
-  line: {flexDirection: 'row', flexWrap: 'wrap'},
-  label: {fontWeight: 'bold', fontSize: 15, lineHeight: 20, color: '#333333'},
+  line: {flexDirection: 'row'},
+  label: {fontWeight: 'bold', fontSize: 15, lineHeight: 20, color: '#333333', flexShrink: 0},
   lineText: {fontSize: 14, lineHeight: 20, color: '#333333', flexShrink: 1},
   dash: {alignSelf: 'stretch', marginVertical: 10},
   table: {marginTop: 12, marginBottom: 12, borderWidth: 1, borderColor: 'rgba(146, 226, 213, 1)', borderRadius: 12, overflow: 'hidden'},
