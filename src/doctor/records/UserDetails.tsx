@@ -2,13 +2,13 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {useServerRecord} from 'src/app/graphql/useServerList';
-import {WINDOW_HEIGHT} from 'src/app/theme';
 import {CustomTabReportView} from 'src/doctor/outpatient/healthArchive/CustomTabReportView';
 import {dismissKeyboard} from 'src/platform/keyboard';
 import {queryPatientById} from './documents';
 import {HomeSituationScreen} from './HomeSituationScreen';
 import {IntraCampusDataScreen} from './IntraCampusDataScreen';
 import {EMPTY_PROFILE, loadWindow} from './profile';
+import {SHEET_HANDLE as HANDLE, SHEET_TOP} from './sheetLayout';
 import type {PatientProfile, PatientProfileAnswer} from './types';
 
 export type UserDetailsProps = {
@@ -124,11 +124,9 @@ export function UserDetails({patientId, modalVisible, changeDetailsShow, navigat
   );
 }
 
-const HANDLE = 40;
-
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: '#000'},
-  panel: {position: 'absolute', left: 0, right: 0, bottom: 0, top: WINDOW_HEIGHT / 6, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  panel: {position: 'absolute', left: 0, right: 0, bottom: 0, top: SHEET_TOP, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12},
   handle: {
     position: 'absolute',
     top: -HANDLE / 2,

@@ -3,11 +3,12 @@ import {ActivityIndicator, ScrollView, SectionList, StyleSheet, View} from 'reac
 import {AppText} from 'src/app/components/AppText';
 import {useServerRecord, type LoadPhase} from 'src/app/graphql/useServerList';
 import {onDeviceEvent} from 'src/app/events';
-import {PRIMARY_COLOR, WINDOW_HEIGHT} from 'src/app/theme';
+import {PRIMARY_COLOR} from 'src/app/theme';
 import {CommonModuleView} from './CommonModuleView';
 import {queryWeightsOfList} from './documents';
 import {HorizontalDashedLine} from './HorizontalDashedLine';
 import {loadWindow} from './profile';
+import {SHEET_PAGE_HEIGHT} from './sheetLayout';
 import type {PatientProfile, WeightRecord, WeightsOfListAnswer} from './types';
 import {getBMI, getBmiColor, getMeasurementsAsDailySections, idealWeight, transformMeasurements, type WeightDaySection, type WeightGroup} from './weightRules';
 
@@ -21,7 +22,6 @@ const FIRST_SLICE = {startIndex: 0, stopIndex: 30};
  * The frame is at most as tall as the sheet's page under the tab bar, less the page's insets:
  * scrolled to its end, the page shows the whole frame.
  */
-const SHEET_PAGE_HEIGHT = (WINDOW_HEIGHT * 5) / 6 - 20 - 37;
 const LIST_MAX_HEIGHT = Math.max(240, Math.floor(SHEET_PAGE_HEIGHT - 72 - 12));
 
 type WeightsPage = {weights: WeightRecord[]; total: number};
