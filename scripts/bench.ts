@@ -332,7 +332,10 @@ const TAP_METHOD = (what: string) => `in the page, performance.now() at the tap�
 
 const goTo = (page: Page, name: string, params: unknown) => page.evaluate(`window.__varnel.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)})`);
 
-/** In the page: clicks `target` and times the paint after `changed` first holds. */
+/**
+ * In the page: clicks `target` and times the paint after `changed` first holds. `changed` runs
+ * at every change of the DOM, so it reads what forces no layout (textContent, not innerText).
+ */
 const tapToPaint = (page: Page, target: string, changed: string) =>
   page.evaluate(`new Promise(resolve => {
     const post = fn => { const c = new MessageChannel(); c.port1.onmessage = () => fn(); c.port2.postMessage(null); };
@@ -363,8 +366,8 @@ async function labViewer(ctx: BenchContext): Promise<Figure[]> {
     const firstSheet = await first;
     const taps: number[] = [];
     for (let i = 1; i <= 10; i++) {
-      await page.evaluate(`window.__labView = document.querySelector('[data-testid="labResult.view"]').innerText`);
-      taps.push(await tapToPaint(page, `[data-testid="tabScroll.tab.${i}"]`, `return document.querySelector('[data-testid="labResult.view"]').innerText !== window.__labView;`));
+      await page.evaluate(`window.__labView = document.querySelector('[data-testid="labResult.view"]').textContent`);
+      taps.push(await tapToPaint(page, `[data-testid="tabScroll.tab.${i}"]`, `return document.querySelector('[data-testid="labResult.view"]').textContent !== window.__labView;`));
     }
     return [
       {what: 'first sheet (goal 300 ms)', value: ms(firstSheet), method: ANSWER_METHOD('getInspectionConfig', 'the first sheet’s items')},
@@ -537,8 +540,8 @@ async function archiveVisits(ctx: BenchContext): Promise<Figure[]> {
     const shown = await first;
     const steps: number[] = [];
     for (let i = 0; i < 20; i++) {
-      await page.evaluate(`window.__pagerDate = document.querySelector('[data-testid="archive.pager.date"]').innerText`);
-      steps.push(await tapToPaint(page, '[data-testid="archive.pager.previous"]', `return document.querySelector('[data-testid="archive.pager.date"]').innerText !== window.__pagerDate;`));
+      await page.evaluate(`window.__pagerDate = document.querySelector('[data-testid="archive.pager.date"]').textContent`);
+      steps.push(await tapToPaint(page, '[data-testid="archive.pager.previous"]', `return document.querySelector('[data-testid="archive.pager.date"]').textContent !== window.__pagerDate;`));
     }
     return [
       {what: 'last visit shown', value: ms(shown), method: ANSWER_METHOD('getAllCaseRecordAndAppointment', 'the visit’s tabs')},
