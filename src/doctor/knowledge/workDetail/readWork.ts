@@ -16,7 +16,9 @@ const comment = record<WorkComment>({
   commentImage: text,
   commentType: text,
   gift: record({giftThumbnailUrl: text}),
-  createdAt: time,
+  // checked where it is drawn (a time that is none reads as no time): parsing thousands of them
+  // here would hold up the first rows
+  createdAt: text,
   votedInfo: record({votedCount: num, isSelfVoted: bool}),
   user,
   secondItems: listOf(reply),
