@@ -80,7 +80,8 @@ export const tests: E2ETest[] = [
       await waitForSubscribers(server, 'pubsub', 1);
       const before = (await requests(server, 'queryWeights')).length;
       await dev(server, 'add-weight', {patientId: 'patient-1', weightValue: 88.8});
-      await page.getByTestId('homeWeight.list').getByText('88.8').waitFor();
+      // the reading itself, not a day average that may equal it
+      await page.getByTestId('homeWeight.list').getByText(/^88\.8\s*公斤$/).waitFor();
       check((await requests(server, 'queryWeights')).length === before + 1, 'the event asks the first slice once more');
       await screenshot(page, 'detailSheet-weight');
       // the list scrolls in its frame, and the header of the day under its top stays in view
