@@ -1,5 +1,6 @@
 import {useState, type Ref} from 'react';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
+import {NO_FOCUS_RING} from 'src/app/login/formStyles';
 import {COMMENT_MAX, visibleLines} from './commentText';
 
 type Props = Omit<TextInputProps, 'multiline' | 'numberOfLines' | 'maxLength' | 'onContentSizeChange'> & {ref?: Ref<TextInput>};
@@ -28,5 +29,5 @@ export function CommentField({style, ref, ...props}: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: {fontSize: 16, paddingTop: 10, paddingBottom: 20, paddingHorizontal: 10, backgroundColor: '#F5F5F5', borderRadius: 6, textAlignVertical: 'top', color: '#333'},
+  input: {fontSize: 16, paddingTop: 10, paddingBottom: 20, paddingHorizontal: 10, backgroundColor: '#F5F5F5', borderRadius: 6, textAlignVertical: 'top', color: '#333', ...NO_FOCUS_RING},
 });
