@@ -37,6 +37,7 @@ const submit = async () => act(async () => fireEvent.press(screen.getByTestId('p
 
 // Each test's last answers and toasts settle before the next screen is drawn.
 afterEach(async () => {
+  jest.useRealTimers();
   await act(async () => {
     await new Promise(r => setTimeout(r, 30));
   });
@@ -69,6 +70,9 @@ describe('the publish screen', () => {
   });
 
   it('drops the blocked days of a plan no longer chosen', async () => {
+    // the calendar offers days from tomorrow on, so the day is fixed: on a month's last day none would be on show.
+    // Only the clock is fake: the client and the screen run on real timers.
+    jest.useFakeTimers({now: new Date('2027-01-12T10:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame']});
     const link = scripted();
     const slow = deferred<Record<string, unknown>>();
     const {link: seen} = await open({source: 'recommend', workId: 'w1'}, link);
@@ -78,8 +82,8 @@ describe('the publish screen', () => {
     await waitFor(() => expect(seen.count('getDatesUnUseable')).toBe(3));
     // a date chosen under the banner plan
     await act(async () => fireEvent.press(screen.getByTestId('publish.dates')));
-    const free = screen.getAllByTestId(/\.day_\d{4}-\d{2}-\d{2}$/).find(d => !d.props.accessibilityState?.disabled && d.props.accessibilityRole === 'button')!;
-    const date = String(free.props.testID).slice(-10);
+    const date = '2027-01-20';
+    const free = screen.getByTestId(new RegExp(`\\.day_${date}$`));
     await act(async () => fireEvent.press(free));
     await act(async () => fireEvent.press(screen.getByTestId('calendar.confirm')));
     expect(datesText()).toHaveTextContent(date);
