@@ -60,9 +60,10 @@ export default function HealthArchiveScreen({route, navigation}: Props) {
     if (delivery) setPage(openingPage(visits, appointment.current));
   }, [delivery, visits]);
 
+  // set again only when the name changes: each call draws the stack's header again
   useLayoutEffect(() => {
     navigation.setOptions({title: `${nickname ?? ''}健康档案`});
-  });
+  }, [navigation, nickname]);
 
   const closePicker = useCallback(() => {
     wheelPicker.hide();
