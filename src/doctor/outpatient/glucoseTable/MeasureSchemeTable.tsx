@@ -54,8 +54,9 @@ function MeasureSchemeTableView({weeklyMeasurements, bgControlLevel}: MeasureSch
       </View>
       {weeklyMeasurements.map((d, i) => {
         const last = i === weeklyMeasurements.length - 1;
+        // rows keyed by place: another visit's days change the rows' texts in place, not the rows
         return (
-          <View key={d.date} style={[styles.row, styles.dayRow]} testID={`measureSchemeTable.row.${i}`}>
+          <View key={i} style={[styles.row, styles.dayRow]} testID={`measureSchemeTable.row.${i}`}>
             <View style={[styles.dateCell, !last && styles.bottom]}>
               <AppText style={styles.weekday}>{d.day}</AppText>
               <AppText style={styles.date}>{d.date}</AppText>
