@@ -1,4 +1,4 @@
-import {useCallback, useLayoutEffect} from 'react';
+import {useCallback, useLayoutEffect, useMemo} from 'react';
 import {FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CommonActions} from '@react-navigation/native';
 import {AppText, EmptyComponent} from 'src/app/components';
@@ -60,18 +60,28 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
 
   const subContent = (source: 'recommend' | 'edit', title: string) => navigation.navigate('PublishWorker', {source, title, workId});
 
-  const header = (
-    <View>
-      <StatusView blog={blog} />
-      <WorkDetialItem blog={blog} />
-      <WorkIncoming blog={blog} />
-      <View style={styles.bar}>
-        <AppText style={styles.barTitle} testID="workDetail.interactions">{`互动（${comments.length ? `${comments.length}条` : '无'}）`}</AppText>
-        <TouchableOpacity onPress={() => d.handleCommentReplies({})} testID="workDetail.comment">
-          <CommentIcon />
-        </TouchableOpacity>
+  // kept between redraws of the screen (its header button, the keyboard, the dialog), so the list
+  // draws its header and rows again only when what they show changes
+  const {handleCommentReplies} = d;
+  const header = useMemo(
+    () => (
+      <View>
+        <StatusView blog={blog} />
+        <WorkDetialItem blog={blog} />
+        <WorkIncoming blog={blog} />
+        <View style={styles.bar}>
+          <AppText style={styles.barTitle} testID="workDetail.interactions">{`互动（${comments.length ? `${comments.length}条` : '无'}）`}</AppText>
+          <TouchableOpacity onPress={() => handleCommentReplies({})} testID="workDetail.comment">
+            <CommentIcon />
+          </TouchableOpacity>
+        </View>
       </View>
-    </View>
+    ),
+    [blog, comments.length, handleCommentReplies],
+  );
+  const renderItem = useCallback(
+    ({item}: {item: WorkComment}) => <Comment item={item} userId={userId} handleCommentReplies={handleCommentReplies} />,
+    [userId, handleCommentReplies],
   );
 
   const room = (publish ? BUTTON_ROOM : 0) + (edit ? BUTTON_ROOM : 0);
@@ -81,7 +91,7 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
       <FlatList
         data={comments}
         keyExtractor={keyOf}
-        renderItem={({item}) => <Comment item={item} userId={userId} handleCommentReplies={d.handleCommentReplies} />}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyComponent tip="" />}
         ListFooterComponent={<View style={{height: room}} testID="workDetail.room" />}
