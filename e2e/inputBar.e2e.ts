@@ -103,7 +103,8 @@ export const tests: E2ETest[] = [
       await page.getByTestId('patientTab.hospital').click();
       await page.getByTestId('patientTab.hospitals.inst-2').click();
       await page.getByTestId('patientList.row.roster-1').waitFor();
-      check((await page.getByTestId('patientList.row.patient-1').count()) === 0, 'the other hospital’s patients left the list');
+      // the new hospital's rows may come in before the old ones go: wait for the list to settle
+      await until('the other hospital’s patients left the list', async () => (await page.getByTestId('patientList.row.patient-1').count()) === 0);
       await screenshot(page, 'inputBar-roster');
 
       await page.getByTestId('chatTab.header.search').click();
