@@ -102,9 +102,10 @@ export const tests: E2ETest[] = [
       await page.getByTestId('patientList.row.patient-1.name').getByText('王*国').waitFor();
       await page.getByTestId('patientTab.hospital').click();
       await page.getByTestId('patientTab.hospitals.inst-2').click();
-      await page.getByTestId('patientList.row.roster-1').waitFor();
-      // the new hospital's rows may come in before the old ones go: wait for the list to settle
+      // the whole roster also holds this hospital's patients, so its rows may still be the old list's:
+      // first the other hospital's patients go, then this one's are listed
       await until('the other hospital’s patients left the list', async () => (await page.getByTestId('patientList.row.patient-1').count()) === 0);
+      await page.getByTestId('patientList.row.roster-1').waitFor();
       await screenshot(page, 'inputBar-roster');
 
       await page.getByTestId('chatTab.header.search').click();
