@@ -1,12 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
-import Slider from '@react-native-community/slider';
 import {VideoView} from 'expo-video';
-import {AppText} from 'src/app/components';
 import {isIOS} from 'src/app/device';
 import {PRIMARY_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH} from 'src/app/theme';
 import {PlaySign} from 'src/media/images';
-import {formatTime} from './formatTime';
+import {SeekBar} from './SeekBar';
 import {usePlayerWiring} from './usePlayerWiring';
 
 export {formatTime} from './formatTime';
@@ -149,27 +147,18 @@ export function VideoLayerWithSlider({videoUrl, withSlider, onLoadStart, onBuffe
       ) : null}
       {state.buffering ? <ActivityIndicator style={styles.spinner} size="large" color={PRIMARY_COLOR} testID="videoPlayer.buffering" /> : null}
       {state.showVideoControl ? (
-        <View style={[styles.bar, {bottom: isIOS() ? 10 : 0}]} testID="videoPlayer.bar">
-          <AppText style={styles.time} testID="videoPlayer.bar.current">
-            {formatTime(state.currentTime)}
-          </AppText>
-          <Slider
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={state.duration}
-            step={1}
-            value={state.currentTime}
-            minimumTrackTintColor="#00c06d"
-            maximumTrackTintColor="#999999"
-            thumbTintColor="#fff"
-            onSlidingStart={() => seeking(true)}
-            onSlidingComplete={onSliderValueChanged}
-            testID="videoPlayer.bar.slider"
-          />
-          <AppText style={styles.time} testID="videoPlayer.bar.duration">
-            {formatTime(state.duration)}
-          </AppText>
-        </View>
+        <SeekBar
+          currentTime={state.currentTime}
+          duration={state.duration}
+          step={1}
+          trackColor="#00c06d"
+          bottom={isIOS() ? 10 : 0}
+          timeMargin={14}
+          onSlidingStart={() => seeking(true)}
+          onSlidingComplete={onSliderValueChanged}
+          testID="videoPlayer.bar"
+          timesTestID="videoPlayer.bar"
+        />
       ) : null}
     </View>
   );
@@ -181,7 +170,4 @@ const styles = StyleSheet.create({
   dim: {position: 'absolute', left: 0, top: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#00000066'},
   playSign: {position: 'absolute', left: (WINDOW_WIDTH - 70) / 2, top: (WINDOW_HEIGHT - 70) / 2, width: 70, height: 70},
   spinner: {position: 'absolute', left: 0, right: 0, top: WINDOW_HEIGHT * 0.4},
-  bar: {position: 'absolute', left: 0, width: WINDOW_WIDTH, height: 40, flexDirection: 'row', alignItems: 'center'},
-  time: {color: '#fff', fontSize: 12, marginHorizontal: 14},
-  slider: {flex: 1, height: 40},
 });

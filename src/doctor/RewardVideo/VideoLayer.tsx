@@ -1,12 +1,10 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View} from 'react-native';
-import Slider from '@react-native-community/slider';
 import {VideoView, type VideoPlayer} from 'expo-video';
 import {LinearGradient} from 'expo-linear-gradient';
-import {AppText} from 'src/app/components';
 import {isIOS} from 'src/app/device';
 import {PRIMARY_COLOR, WINDOW_HEIGHT, WINDOW_WIDTH} from 'src/app/theme';
-import {formatTime} from 'src/base/videoPlay/formatTime';
+import {SeekBar} from 'src/base/videoPlay/SeekBar';
 import {usePlayerWiring, type PlayerReports} from 'src/base/videoPlay/usePlayerWiring';
 import {PlaySign} from 'src/media/images';
 
@@ -103,27 +101,18 @@ export function VideoLayer({videoUrl, onRef}: VideoLayerProps) {
         </TouchableOpacity>
       ) : null}
       {state.buffering ? <ActivityIndicator style={styles.spinner} size="large" color={PRIMARY_COLOR} testID="video.player.buffering" /> : null}
-      <View style={[styles.bar, {bottom: isIOS() ? 40 : 0}]} testID="video.player.bar">
-        <AppText style={styles.time} testID="video.player.current">
-          {formatTime(state.currentTime)}
-        </AppText>
-        <Slider
-          style={styles.slider}
-          minimumValue={0}
-          maximumValue={state.duration}
-          step={0.1}
-          value={state.currentTime}
-          minimumTrackTintColor={PRIMARY_COLOR}
-          maximumTrackTintColor="#999999"
-          thumbTintColor="#fff"
-          onSlidingStart={onSlidingStart}
-          onSlidingComplete={onSlidingComplete}
-          testID="video.player.slider"
-        />
-        <AppText style={styles.time} testID="video.player.duration">
-          {formatTime(state.duration)}
-        </AppText>
-      </View>
+      <SeekBar
+        currentTime={state.currentTime}
+        duration={state.duration}
+        step={0.1}
+        trackColor={PRIMARY_COLOR}
+        bottom={isIOS() ? 40 : 0}
+        timeMargin={12}
+        onSlidingStart={onSlidingStart}
+        onSlidingComplete={onSlidingComplete}
+        testID="video.player.bar"
+        timesTestID="video.player"
+      />
     </View>
   );
 }
@@ -134,7 +123,4 @@ const styles = StyleSheet.create({
   veil: {...StyleSheet.absoluteFill, backgroundColor: '#00000066'},
   playSign: {position: 'absolute', left: (WINDOW_WIDTH - 70) / 2, top: (WINDOW_HEIGHT - 70) / 2, width: 70, height: 70},
   spinner: {position: 'absolute', left: 0, right: 0, top: WINDOW_HEIGHT * 0.4},
-  bar: {position: 'absolute', left: 0, width: WINDOW_WIDTH, height: 40, flexDirection: 'row', alignItems: 'center'},
-  time: {color: '#fff', fontSize: 12, marginHorizontal: 12},
-  slider: {flex: 1, height: 40},
 });
