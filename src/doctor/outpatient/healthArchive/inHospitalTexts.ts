@@ -4,7 +4,8 @@ import {CLINICAL_LAB_TITLE, DIABETES_OPTIONS, labelOf, MEDICAL_OPTIONS} from './
 
 /* What the in-hospital tab works out of a visit: vital signs, BMI and its change, lab groups, case lines. */
 
-export type Bmi = number | '-';
+/** A BMI as shown: two decimals ("20.50"), or "-" without a figure. */
+export type Bmi = string;
 export type BmiColor = 'black' | 'green' | 'red';
 
 const present = (v: unknown): v is number | string => v !== null && v !== undefined && v !== '' && v !== 0;
@@ -15,16 +16,22 @@ export function getBodyCheckText(bodyCheck: BodyCheck | null | undefined, key: k
   return present(v) ? Number(v) : '-';
 }
 
-/** weight / (height² / 10000) to two decimals; "-" without both figures. */
+/** weight / (height² / 10000) as a two-decimal text; "-" without both figures. */
 export function bmiOf(bodyCheck: BodyCheck | null | undefined): Bmi {
   const weight = getBodyCheckText(bodyCheck, 'weight');
   const height = getBodyCheckText(bodyCheck, 'height');
   if (weight === '-' || height === '-') return '-';
-  const bmi = Number(toFixedHalfAway(weight / ((height * height) / 10000), 2));
-  return Number.isFinite(bmi) ? bmi : '-';
+  const bmi = weight / ((height * height) / 10000);
+  return Number.isFinite(bmi) ? toFixedHalfAway(bmi, 2) : '-';
 }
 
-export const getIsNormalBmi = (bmi: Bmi) => bmi !== '-' && bmi >= 18.5 && bmi <= 23.9;
+/** The shown BMI as a number to compare, or null for "-". */
+const bmiValue = (bmi: Bmi): number | null => (bmi === '-' ? null : Number(bmi));
+
+export const getIsNormalBmi = (bmi: Bmi) => {
+  const n = bmiValue(bmi);
+  return n !== null && n >= 18.5 && n <= 23.9;
+};
 
 export function getBmiColor(current: Bmi, previous: Bmi): BmiColor {
   if (!getIsNormalBmi(current)) return 'red';
@@ -37,8 +44,10 @@ export const BMI_TEXT_COLOR: Readonly<Record<BmiColor, string>> = {black: '#7F7F
 
 /** The arrow picture and change beside the BMI; none on a first visit, without a figure, or when equal. */
 export function bmiChange(current: Bmi, previous: Bmi): {arrow: `${'up' | 'down'}_${BmiColor}`; text: string; color: string} | null {
-  if (current === '-' || previous === '-') return null;
-  const change = Number(toFixedHalfAway(Math.abs(current - previous), 2));
+  const now = bmiValue(current);
+  const before = bmiValue(previous);
+  if (now === null || before === null) return null;
+  const change = Number(toFixedHalfAway(Math.abs(now - before), 2));
   if (change === 0) return null;
   const color = getBmiColor(current, previous);
   return {arrow: `${getBmiDirection(current, previous)}_${color}`, text: String(change), color: BMI_TEXT_COLOR[color]};

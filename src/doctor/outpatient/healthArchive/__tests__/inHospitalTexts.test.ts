@@ -3,13 +3,15 @@ import {bmiChange, bmiOf, caseRows, clinicPressure, getBodyCheckText, labGroups,
 
 describe('BMI and its change', () => {
   it.each([
-    {what: 'back into range', cur: [170, 65], prev: [170, 70], bmi: 22.49, change: {arrow: 'down_green', text: '1.73', color: '#26C5AB'}},
-    {what: 'up out of range', cur: [170, 80], prev: [170, 75], bmi: 27.68, change: {arrow: 'up_red', text: '1.73', color: '#ff3535'}},
-    {what: 'down out of range', cur: [170, 75], prev: [170, 80], bmi: 25.95, change: {arrow: 'down_red', text: '1.73', color: '#ff3535'}},
-    {what: 'within range twice', cur: [170, 62], prev: [170, 60], bmi: 21.45, change: {arrow: 'up_black', text: '0.69', color: '#7F7F7F'}},
-    {what: 'equal', cur: [170, 65], prev: [170, 65], bmi: 22.49, change: null},
-    {what: 'points down when smaller', cur: [200, 38], prev: [200, 40.8], bmi: 9.5, change: {arrow: 'down_red', text: '0.7', color: '#ff3535'}},
-    {what: 'a previous visit without height', cur: [170, 65], prev: [0, 70], bmi: 22.49, change: null},
+    {what: 'back into range', cur: [170, 65], prev: [170, 70], bmi: '22.49', change: {arrow: 'down_green', text: '1.73', color: '#26C5AB'}},
+    {what: 'up out of range', cur: [170, 80], prev: [170, 75], bmi: '27.68', change: {arrow: 'up_red', text: '1.73', color: '#ff3535'}},
+    {what: 'down out of range', cur: [170, 75], prev: [170, 80], bmi: '25.95', change: {arrow: 'down_red', text: '1.73', color: '#ff3535'}},
+    {what: 'within range twice', cur: [170, 62], prev: [170, 60], bmi: '21.45', change: {arrow: 'up_black', text: '0.69', color: '#7F7F7F'}},
+    {what: 'equal', cur: [170, 65], prev: [170, 65], bmi: '22.49', change: null},
+    {what: 'points down when smaller', cur: [200, 38], prev: [200, 40.8], bmi: '9.50', change: {arrow: 'down_red', text: '0.7', color: '#ff3535'}},
+    {what: 'a previous visit without height', cur: [170, 65], prev: [0, 70], bmi: '22.49', change: null},
+    {what: 'a trailing zero kept', cur: [200, 82], prev: [200, 80], bmi: '20.50', change: {arrow: 'up_black', text: '0.5', color: '#7F7F7F'}},
+    {what: 'a whole BMI, out of range', cur: [100, 24], prev: [100, 23], bmi: '24.00', change: {arrow: 'up_red', text: '1', color: '#ff3535'}},
   ])('$what', ({cur, prev, bmi, change}) => {
     const now = bmiOf({height: cur[0], weight: cur[1]});
     expect(now).toBe(bmi);
@@ -19,7 +21,7 @@ describe('BMI and its change', () => {
   it('is "-" without both figures, and a first visit shows no change', () => {
     expect(bmiOf({height: 170})).toBe('-');
     expect(bmiOf(null)).toBe('-');
-    expect(bmiChange(22.49, bmiOf(undefined))).toBeNull();
+    expect(bmiChange('22.49', bmiOf(undefined))).toBeNull();
   });
 });
 
