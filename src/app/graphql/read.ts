@@ -65,6 +65,13 @@ export function record<T extends object>(fields: Fields<T>): Reader<T> {
 }
 
 /**
+ * Some answers carry the server's word in the answer itself, in `success`: false is a refusal
+ * even when no GraphQL error came with it, so every reader of such an answer asks this first.
+ * An answer that does not say (no `success`) is not refused.
+ */
+export const refusedInBand = (answer: {success?: boolean | null} | null | undefined): boolean => answer?.success === false;
+
+/**
  * Reads one event of a subscription; what does not fit is dropped with one console line naming
  * the subscription, and the subscription goes on with the next event.
  */

@@ -6,6 +6,7 @@ import {showAlert} from 'src/platform/alert';
 import {countDownNumber} from '../device';
 import {LOGIN_ERROR, MAIN_TABS_FOCUSED, emitDeviceEvent, onDeviceEvent} from '../events';
 import {querySimple} from '../graphql/query';
+import {refusedInBand} from '../graphql/read';
 import {useAppDispatch} from '../store';
 import {ToastShort, ToastSimple} from '../toast';
 import {hasAgreed, storeAgreement} from './consent';
@@ -126,8 +127,10 @@ export function useLogin(navigation: RootNavigation) {
     countDownNumber(left => mounted.current && setDelayUntilNextSend(left), RESEND_SECONDS);
     client.mutate<SendCodeAnswer>({mutation: sendVerificationCodeMutation, variables: {mobile, type: CODE_TYPE}}).then(
       ({data}) => {
-        const message = data?.sendMobileVerificationCodeResponse?.message;
-        if (message) ToastShort(message);
+        const answer = data?.sendMobileVerificationCodeResponse;
+        // the server's own text says best what went wrong; a refusal without one, or no answer, is a failure
+        if (answer?.message) ToastShort(answer.message);
+        else if (!answer || refusedInBand(answer)) ToastShort(LOGIN_TEXTS.codeRequestFailed);
       },
       () => ToastShort(LOGIN_TEXTS.codeRequestFailed),
     );

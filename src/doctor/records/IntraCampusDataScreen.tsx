@@ -1,6 +1,7 @@
 import {Fragment, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
+import {refusedInBand} from 'src/app/graphql/read';
 import {useServerRecord} from 'src/app/graphql/useServerList';
 import dayjs from 'src/app/dates';
 import {BgMeasureOfIntraCampusDataScreen} from './BgMeasureOfIntraCampusDataScreen';
@@ -18,7 +19,12 @@ export {getKeyFromArrayData, noGrantData, noUseData, textHandler, useData} from 
 
 export type IntraCampusDataProps = {patient: PatientProfile; patientId: string; tabLabel?: string};
 
-const readMeter = (d: PressureMeterBuyAnswer): PressureMeterBuy | null => d.getPressureMeterBuy ?? null;
+// a refused meter answer fails the load, so it adds no chip, as a failed request does
+function readMeter(d: PressureMeterBuyAnswer): PressureMeterBuy | null {
+  const answer = d.getPressureMeterBuy;
+  if (refusedInBand(answer)) throw new Error('getPressureMeterBuy: refused by the server');
+  return answer ?? null;
+}
 const readStrips = (d: OrderInfoAnswer) => ({count: d.getOrderInfoByPatientId?.testPaperCount ?? 0});
 
 function GrantRecords({patient, paperCount}: {patient: PatientProfile; paperCount: number}) {

@@ -192,8 +192,12 @@ describe('the SMS code', () => {
     expect(disabled()).toBe(false);
   });
 
-  it('toasts "请稍后重试" when the request fails, and still counts down', async () => {
-    await open([sendCodeMock({error: new Error('network down')})]);
+  it.each([
+    {what: 'the request fails', answer: {error: new Error('network down')}},
+    {what: 'the server refuses without a text', answer: {result: {data: {sendMobileVerificationCodeResponse: {__typename: 'VerificationCodeResponse', success: false, message: null}}}}},
+    {what: 'the answer holds no response', answer: {result: {data: {sendMobileVerificationCodeResponse: null}}}},
+  ])('toasts "请稍后重试" when $what, and still counts down', async ({answer}) => {
+    await open([sendCodeMock(answer)]);
     await fireEvent.changeText(screen.getByTestId('login.form.mobile'), MOBILE);
     await fireEvent.press(sendButton());
     await waitFor(() => expect(toast()).toBe('请稍后重试'));

@@ -157,6 +157,21 @@ describe('the patient detail sheet', () => {
     expect([link.count('getPressureMeterBuy'), link.count('getOrderInfoByPatientId')]).toEqual([1, 1]);
   });
 
+  it.each([
+    {what: 'fails', answer: () => Promise.reject(new Error('offline'))},
+    {what: 'is refused in the answer', answer: () => ({getPressureMeterBuy: {success: false, data: null}})},
+    {what: 'is refused though it names a meter', answer: () => ({getPressureMeterBuy: {success: false, data: {isBuyMeter: true, measureRecords: 4, status: 'used'}}})},
+  ])('adds no pressure chip when the meter request $what', async ({answer}) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const link = scripted().answer('getPressureMeterBuy', answer);
+    await show(link);
+    await waitFor(() => expect(screen.getByTestId('homeTab.paper')).toHaveTextContent('试纸余量：38条'));
+    await waitFor(() => expect(link.count('getPressureMeterBuy')).toBe(1));
+    await flush();
+    // before any profile every loaded meter answer offers the chip; these must not
+    expect(screen.queryByTestId('homeTab.chip.bp')).toBeNull();
+  });
+
   it('gives a diabetic without a meter no pressure chip, and shows the strips as 0 when their answer fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const link = scripted()
