@@ -75,7 +75,14 @@ export function transformMeasurements({originMeasurements}: {originMeasurements:
   return days;
 }
 
-const weightText = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? toFixedHalfAway(v, 1) : '');
+const hasWeight = (v: number | null | undefined): v is number => typeof v === 'number' && Number.isFinite(v);
+const weightText = (v: number | null | undefined) => (hasWeight(v) ? toFixedHalfAway(v, 1) : '');
+
+/** The mean of a day's weights, one decimal: a reading without a value is not 0 kg and is left out; "--" with none left. */
+function dayAverage(readings: readonly WeightRecord[]): string {
+  const values = readings.map(r => r.weightValue).filter(hasWeight);
+  return values.length ? toFixedHalfAway(values.reduce((a, b) => a + b, 0) / values.length, 1) : '--';
+}
 
 /**
  * The day sections of the window: from today back to and including the window's first day,
@@ -87,8 +94,7 @@ export function getMeasurementsAsDailySections(days: Map<string, WeightRecord[]>
   for (const [key, readings] of days) {
     const day = dayjs(readings[0].measuredAt ?? undefined).startOf('day');
     if (day.isBefore(first) || day.isAfter(now)) continue;
-    const values = readings.map(r => (typeof r.weightValue === 'number' ? r.weightValue : 0));
-    const average = toFixedHalfAway(values.reduce((a, b) => a + b, 0) / values.length, 1);
+    const average = dayAverage(readings);
     const groups = new Map<string, WeightItem[]>();
     for (const r of readings) {
       const code = r.measurementTime ?? '';

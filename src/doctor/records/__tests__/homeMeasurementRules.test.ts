@@ -254,6 +254,18 @@ describe('weight', () => {
     expect(idealWeight(height)).toBe(text);
   });
 
+  it.each([
+    {what: 'two readings', values: [65, 66], average: '65.5'},
+    {what: 'a reading without a value beside one with', values: [65, null], average: '65.0'},
+    {what: 'a value absent from the record', values: [undefined, 64.4, 64.5], average: '64.5'},
+    {what: 'no reading with a value', values: [null, undefined], average: '--'},
+  ])('a day with $what averages $average', ({values, average}) => {
+    const now = local('2027-06-15 12:00');
+    const readings = values.map((weightValue, i) => ({_id: String(i), measuredAt: local(`2027-06-14 0${i}:30`).toISOString(), weightValue, measurementTime: 'BEFORE_BREAKFAST'}));
+    const [day] = weightSections(weightDays({originMeasurements: readings}), loadWindow(now).startAt, now);
+    expect(day.average).toBe(average);
+  });
+
   it('groups a day by measurement time in the day\'s order, latest first, and keeps the window\'s first day to today', () => {
     const now = local('2027-06-15 12:00');
     const {startAt} = loadWindow(now);
