@@ -88,13 +88,24 @@ describe('legend shares', () => {
     {counts: [1, 2, 3, 4], total: 10, shares: [10, 20, 30, 40]},
     // buckets that do not fill the total leave the last share what is left
     {counts: [2, 2, 0, 0, 0], total: 8, shares: [25, 25, 0, 0, 50]},
+    // an exact half of a percent rounds up, and the last share follows
+    {counts: [29, 171], total: 200, shares: [15, 85]},
+    {counts: [57, 29, 114], total: 200, shares: [29, 15, 56]},
   ])('$counts of $total', ({counts, total, shares}) => {
     const got = legendShares(counts, total);
     expect(got).toEqual(shares);
     expect(got.every(s => s >= 0)).toBe(true);
   });
 
-  it('rounds a single share by itself, halves up', () => {
-    expect([shareOf(5, 10), shareOf(4, 10), shareOf(1, 8), shareOf(1, 3)]).toEqual([50, 40, 13, 33]);
+  it.each([
+    [5, 10, 50],
+    [4, 10, 40],
+    [1, 8, 13],
+    [1, 3, 33],
+    [29, 200, 15],
+    [57, 200, 29],
+    [23, 40, 58],
+  ])('rounds a single share by itself, halves up: %s of %s is %s%%', (count, total, share) => {
+    expect(shareOf(count, total)).toBe(share);
   });
 });
