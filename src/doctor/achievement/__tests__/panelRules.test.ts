@@ -13,9 +13,13 @@ describe('BaseLine rows', () => {
     });
   });
 
-  it('changes rates between their whole-percent values', () => {
-    const {good} = baseLineRows({baseA1cCounts: 3, baseA1cGoodCounts: 1, latestA1cCounts: 2, latestA1cGoodCounts: 1});
-    expect(good).toEqual({base: '33.33', latest: '50.00', change: '51.52', rise: true});
+  it.each([
+    {case: 'rates changed between their whole-percent values', counts: [1, 3, 1, 2], good: {base: '33.33', latest: '50.00', change: '51.52', rise: true}},
+    // exact halves of the last digit round up, never lost to binary fractions
+    {case: 'a rate at an exact half', counts: [23, 160, 1, 2], good: {base: '14.38', latest: '50.00', change: '257.14', rise: true}},
+    {case: 'a change at an exact half', counts: [32, 100, 27, 100], good: {base: '32.00', latest: '27.00', change: '15.63', rise: false}},
+  ])('$case', ({counts: [bg, bc, lg, lc], good}) => {
+    expect(baseLineRows({baseA1cCounts: bc, baseA1cGoodCounts: bg, latestA1cCounts: lc, latestA1cGoodCounts: lg}).good).toEqual(good);
   });
 
   it.each([
@@ -39,6 +43,7 @@ describe('Average card', () => {
     {case: 'both counts 0', avg: {inMgtQuarterCounts: 0, mgtQuarterCounts: 0}, rate: '--%'},
     {case: 'managed patients none followed', avg: {inMgtQuarterCounts: 0, mgtQuarterCounts: 133}, rate: '0.0%'},
     {case: 'followed count absent', avg: {mgtQuarterCounts: 40}, rate: '0.0%'},
+    {case: 'a rate at an exact half', avg: {inMgtQuarterCounts: 23, mgtQuarterCounts: 80}, rate: '28.8%'},
     {case: 'a rate', avg: {inMgtQuarterCounts: 74, mgtQuarterCounts: 133, avgAge: 61.25, sdAge: 12.5, avgIllTime: 8.5, sdIllTime: 5.2}, rate: '55.6%', age: '61.3岁± 13', illTime: '9年± 5'},
   ])('$case', ({case: _case, avg, ...texts}) => {
     expect(averageTexts(avg)).toMatchObject(texts);

@@ -1,4 +1,5 @@
 import {toFixedHalfAway} from 'src/base/decimal';
+import {percentOf} from '../ring/shares';
 import {num, type AchievementStats} from '../types';
 
 export type AverageInput = Pick<AchievementStats, 'inMgtQuarterCounts' | 'mgtQuarterCounts' | 'avgAge' | 'sdAge' | 'avgIllTime' | 'sdIllTime'>;
@@ -9,7 +10,7 @@ export type AverageInput = Pick<AchievementStats, 'inMgtQuarterCounts' | 'mgtQua
  */
 export function averageTexts(avg: AverageInput = {}): {rate: string; age: string; illTime: string} {
   const managed = num(avg.mgtQuarterCounts);
-  const rate = managed ? `${toFixedHalfAway((num(avg.inMgtQuarterCounts) / managed) * 100, 1)}%` : '--%';
+  const rate = managed ? `${toFixedHalfAway(percentOf(num(avg.inMgtQuarterCounts), managed), 1)}%` : '--%';
   return {
     rate,
     age: `${toFixedHalfAway(num(avg.avgAge), 1)}岁± ${toFixedHalfAway(num(avg.sdAge), 0)}`,

@@ -1,4 +1,5 @@
 import {toFixedHalfAway} from 'src/base/decimal';
+import {percentOf} from '../ring/shares';
 import {num, type AchievementStats} from '../types';
 
 export type BaseLineInput = Pick<
@@ -10,15 +11,20 @@ export type BaseLineInput = Pick<
 export type BaseLineRow = {base: string; latest: string; change: string; rise: boolean};
 
 const two = (x: number) => toFixedHalfAway(x, 2);
-/** A figure as the rows write it, read back: the changes are taken between the shown values. */
-const shown = (x: number) => Number(two(x));
+/** A figure as the rows write it, in hundredths: the changes are taken between the shown values. */
+const shownHundredths = (x: number) => Math.round(Number(two(x)) * 100);
 
+/** The change in percent, in one division of whole hundredths, so an exact half is not lost to binary fractions. */
 function changeOf(latest: number, base: number): {change: string; rise: boolean} {
-  const c = (latest - base) / base;
-  return {change: Number.isFinite(c) ? two(Math.abs(c * 100)) : '--', rise: c > 0};
+  const [l, b] = [shownHundredths(latest), shownHundredths(base)];
+  const c = percentOf(l - b, b);
+  return {change: Number.isFinite(c) ? two(Math.abs(c)) : '--', rise: c > 0};
 }
 
-const percent = (rate: number) => (Number.isFinite(rate) ? two(rate * 100) : '--');
+const percent = (count: number, total: number) => {
+  const p = percentOf(count, total);
+  return Number.isFinite(p) ? two(p) : '--';
+};
 
 /**
  * The three rows of the HbA1c comparison: means, on-target rates and poor-control rates. Rates
@@ -29,12 +35,9 @@ export function baseLineRows(base: BaseLineInput = {}): {mean: BaseLineRow; good
   const L = num(base.latestA1c);
   const BC = num(base.baseA1cCounts);
   const LC = num(base.latestA1cCounts);
-  const rates = (b: number, l: number) => {
-    const [rb, rl] = [b / BC, l / LC];
-    return {base: percent(rb), latest: percent(rl), ...changeOf(shown(rl), shown(rb))};
-  };
+  const rates = (b: number, l: number) => ({base: percent(b, BC), latest: percent(l, LC), ...changeOf(l / LC, b / BC)});
   return {
-    mean: {base: two(B), latest: two(L), ...changeOf(shown(L), shown(B))},
+    mean: {base: two(B), latest: two(L), ...changeOf(L, B)},
     good: rates(num(base.baseA1cGoodCounts), num(base.latestA1cGoodCounts)),
     bad: rates(num(base.baseA1cBadCounts), num(base.latestA1cBadCounts)),
   };
