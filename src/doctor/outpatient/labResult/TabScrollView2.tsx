@@ -1,4 +1,4 @@
-import {memo, useCallback, useEffect, useState} from 'react';
+import {memo, useCallback, useState} from 'react';
 import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
 import {useAppSelector} from 'src/app/store';
@@ -53,7 +53,12 @@ export default function TabScrollView2<T extends ScrollTab>({
 }: TabScrollView2Props<T>) {
   const userId = useAppSelector(s => s.appData.userId);
   const [selected, setSelected] = useState(defaultSelectKey ?? data[0]?.key);
-  useEffect(() => setSelected(data[0]?.key), [data]);
+  // a new list of tabs selects its first; the list the strip opens with keeps `defaultSelectKey`
+  const [tabsOf, setTabsOf] = useState(data);
+  if (tabsOf !== data) {
+    setTabsOf(data);
+    setSelected(data[0]?.key);
+  }
 
   const press = useCallback(
     (tab: T, i: number) => {

@@ -24,17 +24,22 @@ describe('TabScrollView2', () => {
     log.mockRestore();
   });
 
-  it('labels by title, else name, and a new list of tabs selects the first again', async () => {
+  it.each([
+    {what: 'the first tab', defaultSelectKey: undefined, first: '26-03-02', other: '二月'},
+    {what: 'the default key', defaultSelectKey: 'b', first: '二月', other: '26-03-02'},
+  ])('labels by title, else name, opens on $what, and a new list of tabs selects the first again', async ({defaultSelectKey, first, other}) => {
     function Host() {
       const [data, setData] = useState(TABS);
       return (
         <>
-          <TabScrollView2 data={data} />
+          <TabScrollView2 data={data} defaultSelectKey={defaultSelectKey} />
           <Text testID="renew" onPress={() => setData([...TABS])} />
         </>
       );
     }
     await renderWithApp(<Host />);
+    expect(screen.getByText(first)).toHaveStyle({fontWeight: 'bold'});
+    expect(screen.getByText(other)).toHaveStyle({color: '#999999'});
     await fireEvent.press(screen.getByTestId('tabScroll.tab.1'));
     expect(screen.getByText('二月')).toHaveStyle({fontWeight: 'bold'});
     await fireEvent.press(screen.getByTestId('renew'));
