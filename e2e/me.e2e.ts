@@ -73,7 +73,7 @@ export const tests: E2ETest[] = [
     },
   },
   {
-    name: 'me: two hospitals fold and unfold; twenty-two unfolded push the sheet below the last one',
+    name: 'me: two hospitals fold and unfold; twenty-two unfolded stay on the green ground and push the sheet below the last one',
     run: async ctx => {
       const {page} = ctx;
       const sheetTop = async () => (await page.getByTestId('meTab.sheet').boundingBox())?.y ?? 0;
@@ -93,6 +93,10 @@ export const tests: E2ETest[] = [
       await page.getByTestId('meTab.hospitals.toggle').click();
       await page.getByText('岚禾第22社区卫生服务站').waitFor();
       await until('the sheet below the whole list', async () => (await sheetTop()) > (await columnBottom()));
+      // the list runs past the header picture: the green ground follows it down to the sheet
+      const ground = await page.getByTestId('meTab.ground').boundingBox();
+      const groundBottom = ground ? ground.y + ground.height : 0;
+      check(groundBottom >= (await columnBottom()) && groundBottom >= (await sheetTop()), `the ground ends at ${groundBottom}, above the list or the sheet`);
       await screenshot(page, 'me-many-hospitals');
     },
   },

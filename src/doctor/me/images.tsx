@@ -4,19 +4,23 @@ import {BRAND_GREEN, LINE_GREY} from 'src/assets/images/palette';
 
 /* The me area's own pictures, drawn rather than shipped as bitmaps. */
 
-/** The me tab's and the homepage's header: a brand-green gradient with soft rings. */
-export function MeHeaderPicture(props: SvgProps) {
+/**
+ * The me tab's and the homepage's header: a brand-green gradient with soft rings. `extent` is how
+ * far down the ground reaches, in the picture's 375-wide units (300 for the header alone): below
+ * 300 the gradient's deep end goes on, so a long list under the header stays on green.
+ */
+export function MeHeaderPicture({extent = 300, ...props}: SvgProps & {extent?: number}) {
   // a gradient id of its own: a browser draws nothing for a reference into a hidden screen's picture
   const id = `meHeader${useId().replace(/:/g, '')}`;
   return (
-    <Svg viewBox="0 0 375 300" preserveAspectRatio="xMidYMid slice" {...props}>
+    <Svg viewBox={`0 0 375 ${extent}`} preserveAspectRatio="xMidYMid slice" {...props}>
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="375" y2="300" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="rgb(46,212,186)" />
           <Stop offset="1" stopColor="rgb(24,166,150)" />
         </LinearGradient>
       </Defs>
-      <Rect width={375} height={300} fill={`url(#${id})`} />
+      <Rect width={375} height={extent} fill={`url(#${id})`} />
       <Circle cx={330} cy={40} r={90} fill="#fff" opacity={0.08} />
       <Circle cx={40} cy={260} r={120} fill="#fff" opacity={0.06} />
     </Svg>

@@ -18,6 +18,8 @@ const SELF_REGISTERED = '自行注册用户';
 const NAME_LIMIT = 6;
 /** the avatar row stands this far from the top of the header picture */
 const ROW_TOP = 60;
+/** the radius of the sheet's top corners */
+const SHEET_CORNER = 16;
 
 type Nav = RootNavigation;
 type RowAction = (navigation: Nav, items: ConfigDocumentItem[], value: string | number) => void;
@@ -63,10 +65,16 @@ export default function MeTabScreen() {
   const {avatar, coins, items} = useMeTab();
   const [expand, setExpand] = useState(false);
   const offset = useRef(new Animated.Value(SHEET_REST)).current;
+  // the header's green ground reaches under the sheet's rounded top wherever the sheet is, so an
+  // unfolded list of hospitals that runs past the header picture stays on green and readable
+  const ground = useRef(offset.interpolate({inputRange: [-SHEET_CORNER, 0], outputRange: [HEADER_HEIGHT, HEADER_HEIGHT + SHEET_CORNER], extrapolateLeft: 'clamp'})).current;
+  // the picture is drawn as tall as the ground has to reach; the ground's own height clips it
+  const [groundExtent, setGroundExtent] = useState(HEADER_HEIGHT);
 
   const onColumnLayout = (e: LayoutChangeEvent) => {
     const {height, y} = e.nativeEvent.layout;
     const toValue = sheetOffset({height, count: belongHospitals.length, columnBottom: ROW_TOP + y + height});
+    setGroundExtent(now => Math.max(now, HEADER_HEIGHT + toValue + SHEET_CORNER));
     Animated.spring(offset, {toValue, useNativeDriver: false}).start();
   };
 
@@ -76,7 +84,10 @@ export default function MeTabScreen() {
   return (
     <ScrollView style={styles.page} testID="meTab" bounces={false}>
       <View style={styles.header}>
-        <MeHeaderPicture width="100%" height={HEADER_HEIGHT} style={StyleSheet.absoluteFill} />
+        <Animated.View style={[styles.ground, {height: ground}]} testID="meTab.ground">
+          {/* held by its top, so the header looks the same however far the ground reaches */}
+          <MeHeaderPicture width="100%" height={groundExtent} extent={groundExtent} preserveAspectRatio="xMidYMin slice" />
+        </Animated.View>
         <View style={styles.userRow}>
           <Image source={{uri: avatar || settings.defaultAvatar}} style={styles.avatar} testID="meTab.avatar" />
           <View style={styles.userText}>
@@ -142,6 +153,7 @@ export default function MeTabScreen() {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: WHITE},
   header: {height: HEADER_HEIGHT, overflow: 'visible', zIndex: 0},
+  ground: {position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden'},
   userRow: {position: 'absolute', top: ROW_TOP, left: 16, right: 16, flexDirection: 'row'},
   avatar: {width: 80, height: 80, borderRadius: 40, backgroundColor: GRAY230},
   userText: {flex: 1, marginLeft: 12},
@@ -154,7 +166,7 @@ const styles = StyleSheet.create({
   hospital: {fontSize: 12, color: WHITE},
   toggle: {flexDirection: 'row', alignItems: 'center', marginTop: 4, height: 18},
   toggleText: {fontSize: 12, color: WHITE, marginRight: 4},
-  sheet: {backgroundColor: WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40, zIndex: 1},
+  sheet: {backgroundColor: WHITE, borderTopLeftRadius: SHEET_CORNER, borderTopRightRadius: SHEET_CORNER, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 40, zIndex: 1},
   wallet: {height: 110, borderRadius: 10, overflow: 'hidden', padding: 16, marginBottom: 8},
   walletLine: {fontSize: 13, color: WHITE},
   balanceLine: {flexDirection: 'row', alignItems: 'flex-end', marginTop: 14},
