@@ -43,15 +43,17 @@ async function step(name: string, work: () => unknown): Promise<void> {
   }
 }
 
-/**
- * The one sign-out of the app: send the usage events stored for the user leaving, wipe storage
- * down to the keep-list, return the store to its defaults, forget the user, drop the cached
- * answers of the old user, reopen the subscription socket so it no longer carries the old token,
- * show sign-in, and let registered services log out (reporting under the user leaving).
- * Every step runs whatever an earlier one did: a half sign-out (a token gone but the socket still
- * authorised, or the old user's answers still cached) is worse than a slow one.
- */
-export async function signOut(dispatch: (action: AppAction) => unknown): Promise<void> {
+export type SignOutOptions = {
+  /**
+   * Another tab of the browser has signed out, or in as someone else. The storage it shares with
+   * this tab is that tab's now (it may hold the next user's sign-in), so nothing is sent from it
+   * or wiped: this tab forgets only what it holds itself. `userId` is the user this tab showed.
+   */
+  signedOutElsewhere?: SignedOutUser;
+};
+
+/** The storage's part of a sign-out; tells who was signed in. */
+async function signOutOfStorage(): Promise<SignedOutUser> {
   const leaving: SignedOutUser = {userId: await getLoginUserId().catch(() => undefined)};
   // the leaving user's usage events go out under her token before the wipe takes both
   let resendQueue = () => {};
@@ -66,6 +68,19 @@ export async function signOut(dispatch: (action: AppAction) => unknown): Promise
     if (!wiped) await removeSignInKeys();
   });
   resendQueue();
+  return leaving;
+}
+
+/**
+ * The one sign-out of the app: send the usage events stored for the user leaving, wipe storage
+ * down to the keep-list, return the store to its defaults, forget the user, drop the cached
+ * answers of the old user, reopen the subscription socket so it no longer carries the old token,
+ * show sign-in, and let registered services log out (reporting under the user leaving).
+ * Every step runs whatever an earlier one did: a half sign-out (a token gone but the socket still
+ * authorised, or the old user's answers still cached) is worse than a slow one.
+ */
+export async function signOut(dispatch: (action: AppAction) => unknown, {signedOutElsewhere}: SignOutOptions = {}): Promise<void> {
+  const leaving = signedOutElsewhere ?? (await signOutOfStorage());
   await step('the store reset', () => dispatch(resetStore()));
   await step('forgetting the user', () => StorageManager.setLoginUserId(undefined));
   // before the sign-in screen mounts: clearing the cache cancels the queries in flight, and the
