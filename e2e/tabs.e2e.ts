@@ -27,7 +27,7 @@ export const tests: E2ETest[] = [
   {
     name: 'two tabs of one carer: a sign-out in one leaves the other on the sign-in screen',
     run: async ctx => {
-      const {page, appUrl} = ctx;
+      const {page, server, appUrl} = ctx;
       await signInAs(ctx, 'carer-1');
       const other = await secondTab(ctx);
       await other.goto(appUrl);
@@ -35,9 +35,15 @@ export const tests: E2ETest[] = [
 
       await page.getByTestId('mainTabs.tab.MeTabScreen').click();
       await page.getByTestId('meTab.row.0').click();
+      const loggedOut = Date.now();
       await page.getByTestId('about.logout').click();
       await signedOut(page, 'the tab signed out');
       await signedOut(other, 'the other tab');
+      // both tabs dropped the socket that carried her token, and with it her patients' live messages
+      await until('both sockets reopened without a token', () => {
+        const since = server.core.connections.filter(c => c.at >= loggedOut);
+        return since.length >= 2 && since.every(c => !c.params.authorization);
+      });
     },
   },
   {
