@@ -69,7 +69,14 @@ export function launchBrowser(): Promise<Browser> {
 
 export async function newPhonePage(browser: Browser): Promise<{page: Page; errors: string[]}> {
   const page = await browser.newPage({viewport: {width: 375, height: 812}, deviceScaleFactor: 2, isMobile: true, hasTouch: true});
-  const errors: string[] = [];
+  return {page, errors: await guardPage(page)};
+}
+
+/**
+ * Keeps a page on this machine and collects its errors into `errors` (returned). A second tab of
+ * a test, opened in the context of its page, needs it too.
+ */
+export async function guardPage(page: Page, errors: string[] = []): Promise<string[]> {
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
   page.on('console', m => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
@@ -79,7 +86,7 @@ export async function newPhonePage(browser: Browser): Promise<{page: Page; error
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
   });
-  return {page, errors};
+  return errors;
 }
 
 /** One stand-in, one web build pointed at it, one browser; tests run one after another. */
@@ -165,6 +172,18 @@ export async function signInAs({page, server, appUrl}: E2EContext, userId: strin
     localStorage.setItem('userInfo', ${JSON.stringify(JSON.stringify({...p, userId: p._id}))});
     localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
   await page.reload();
+  await page.getByTestId('mainTabs').waitFor({timeout: 15000});
+}
+
+/** Signs in through the sign-in form (the consent already given) and waits for the tabs. */
+export async function signInByForm(page: Page, server: DevServer, mobile: string): Promise<void> {
+  await page.getByTestId('login.form.agree').click();
+  await page.getByTestId('login.form.mobile').fill(mobile);
+  await page.getByTestId('login.form.send').click();
+  await page.getByText('s后重发').waitFor();
+  // the countdown starts as the request leaves; the code exists once the stand-in has answered it
+  await page.getByTestId('login.form.code').fill(await smsCode(server, mobile));
+  await page.getByTestId('login.form.submit').click();
   await page.getByTestId('mainTabs').waitFor({timeout: 15000});
 }
 

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import type {DevServer} from '../devserver/server';
 import type {E2EContext, E2ETest} from './harness';
-import {check, dev, requests, screenshot, signInAs, smsCode, until, waitForSubscribers} from './harness';
+import {check, dev, requests, screenshot, signInAs, signInByForm, until, waitForSubscribers} from './harness';
 
 const route = (page: Page) => page.evaluate('window.__varnel.currentRoute()') as Promise<string | undefined>;
 const atRoute = (page: Page, name: string) => until(`the route ${name}`, async () => (await route(page)) === name);
@@ -34,17 +34,6 @@ async function alertButton(page: Page, title: string): Promise<void> {
 
 async function saves(server: DevServer): Promise<Record<string, unknown>[]> {
   return (await requests(server, 'updataUserInfo')).map(r => r.variables ?? {});
-}
-
-async function signInByForm(page: Page, server: DevServer, mobile: string): Promise<void> {
-  await page.getByTestId('login.form.agree').click();
-  await page.getByTestId('login.form.mobile').fill(mobile);
-  await page.getByTestId('login.form.send').click();
-  await page.getByText('s后重发').waitFor();
-  // the countdown starts as the request leaves; the code exists once the stand-in has answered it
-  await page.getByTestId('login.form.code').fill(await smsCode(server, mobile));
-  await page.getByTestId('login.form.submit').click();
-  await page.getByTestId('mainTabs').waitFor({timeout: 15000});
 }
 
 export const tests: E2ETest[] = [

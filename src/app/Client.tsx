@@ -16,7 +16,8 @@ import {configureStore, type AppStore} from './store';
 import {ToastHost} from './toast';
 import {getLocalSplashImg, type SplashRecord} from './splash';
 import {exposeForBrowserTests} from './testHooks';
-import {onSignOut} from './signOut';
+import {onSignOut, signOut} from './signOut';
+import {watchSignInElsewhere} from 'src/platform/signInElsewhere';
 import {resetAndLogout} from 'src/media/tuiCall';
 import {navigationRef} from './navigation/navigationRef';
 import type RootScreenType from './RootScreen';
@@ -38,9 +39,17 @@ export async function startApp(): Promise<Built> {
   // the call kit forgets its caller and signs the native kit out with every sign-out
   onSignOut(resetAndLogout);
   exposeForBrowserTests({client});
+  const store = configureStore(client);
+  // another browser tab of the app that signs out, or in as someone else, signs this one out;
+  // the store forgets the user before that sign-out first waits, so the further storage events
+  // of the same change find nobody here to sign out
+  watchSignInElsewhere(
+    () => store.getState().appData.userId,
+    () => void signOut(store.dispatch, {signedOutElsewhere: {userId: store.getState().appData.userId}}),
+  );
   // the screens load once the splash picture is up, so it shows without waiting for all of them
   const {default: RootScreen} = require('./RootScreen') as {default: typeof RootScreenType};
-  return {client, ws, store: configureStore(client), splash, RootScreen};
+  return {client, ws, store, splash, RootScreen};
 }
 
 export function SplashPicture() {

@@ -1,5 +1,6 @@
 import {settings} from 'src/app/config/settings';
 import {mutateSimpleAsync} from 'src/app/graphql/query';
+import type {SignedOutUser} from 'src/app/signOut';
 import {EVENT_TUICALL_CALL, logger} from 'src/app/telemetry';
 import {callKit, type CallKitAnswer, type CallKitEvent} from 'src/platform/callKit';
 import {genCallUserSign, reportCallUserEvent} from './callDocuments.gql';
@@ -46,8 +47,12 @@ export class TUICall {
     return this._state;
   }
 
-  /** Back to notReady at sign-out: forgets the caller, the room and the last event, and signs the kit out. */
-  tuiCallReset(): void {
+  /**
+   * Back to notReady at sign-out: forgets the caller, the room and the last event, and signs the
+   * kit out. What it reports goes under the user leaving: the sign-out removes the stored user
+   * before the kit answers, and the next sign-in may already be stored by then.
+   */
+  tuiCallReset(leavingUserId: string | undefined): void {
     this.generation += 1;
     this.pendingAttempts = 0;
     this._deviceToken = '';
@@ -56,12 +61,13 @@ export class TUICall {
     this._roomIdEvent = '';
     this._lastEvent = null;
     this.reportUserId = '';
-    usage({action: 'tuiCallReset'});
-    this.tuiUserLogoutBye();
+    const report = (payload: unknown) => logger.log2As(leavingUserId, {eventName: EVENT_TUICALL_CALL, payload});
+    report({action: 'tuiCallReset'});
+    this.tuiUserLogoutBye(report);
   }
 
-  tuiUserLogoutBye(): void {
-    callKit.logout().then(usage, e => console.log('call kit sign-out failed', e));
+  tuiUserLogoutBye(report: (payload: unknown) => void = usage): void {
+    callKit.logout().then(report, e => console.log('call kit sign-out failed', e));
   }
 
   /** Asks for the microphone and, when granted, signs in if the kit is not signed in yet. */
@@ -181,6 +187,6 @@ export class TUICall {
 export const tuiCall = new TUICall();
 
 /** For the app's sign-out routine: the call kit forgets the professional and signs out. */
-export function resetAndLogout(): void {
-  tuiCall.tuiCallReset();
+export function resetAndLogout({userId}: SignedOutUser): void {
+  tuiCall.tuiCallReset(userId);
 }

@@ -72,6 +72,21 @@ describe('signOut', () => {
     expect(order).toEqual(['clearStore', 'socket', 'login']);
   });
 
+  it('after a sign-out in another tab, keeps the storage that tab wrote and forgets what this one holds', async () => {
+    // the other tab has signed out and the next professional in
+    await AsyncStorage.setItem('userInfo', '{"userId":"doctor-1"}');
+    await secureStore.setItem('token', 'tok-doctor');
+    let leaving: unknown;
+    offs.push(onSignOut(user => void (leaving = user)));
+    const dispatch = jest.fn();
+    await signOut(dispatch, {signedOutElsewhere: {userId: 'carer-1'}});
+    expect(order).toEqual(['clearStore', 'socket', 'login']);
+    expect(dispatch).toHaveBeenCalledWith({type: 'USER_LOGOUT'});
+    expect(leaving).toEqual({userId: 'carer-1'});
+    expect(await AsyncStorage.getItem('userInfo')).toBe('{"userId":"doctor-1"}');
+    expect(await secureStore.getItem('token')).toBe('tok-doctor');
+  });
+
   it('still reopens the socket and opens sign-in when the store reset and the cache clear fail', async () => {
     clearStore.mockRejectedValue(new Error('store reset while query in flight'));
     const dispatch = jest.fn(() => {

@@ -7,6 +7,7 @@ export {
   putLogToStorage,
   getLogInStorage,
   uploadLogInStorage,
+  takeStoredLogs,
   storageManager,
   KEY_LOG_IN_STORAGE,
   USER_BEHAVIORS,

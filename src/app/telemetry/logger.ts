@@ -152,14 +152,19 @@ async function removeFromQueue(sent: EventLogRecord[]): Promise<void> {
   });
 }
 
+/** Whose a single event is: the stored user's, read as it is sent; fails when there is none. */
+type EventOwner = () => Promise<string | undefined>;
+
 /**
  * Posts one event (completed with the user, environment and app) or an already complete list.
  * True when the service answered with a success status; otherwise, with `queueOnFailure`, what
- * was posted goes into the retry queue. Without a stored user nothing is posted or queued.
+ * was posted goes into the retry queue. Without a user (by default the stored one) nothing is
+ * posted or queued.
  */
 export async function uploadLogNow(
   records: EventInput | EventLogRecord[] | null | undefined,
   queueOnFailure = true,
+  owner: EventOwner = getLoginUserId,
 ): Promise<boolean> {
   if (isEmpty(records)) return false;
   try {
@@ -169,7 +174,7 @@ export async function uploadLogNow(
       body = records;
     } else {
       const {eventName, payload} = records as EventInput;
-      body = {eventName, payload, patientId: await getLoginUserId(), vostelEnv: env, whichApp: APP_NAME};
+      body = {eventName, payload, patientId: await owner(), vostelEnv: env, whichApp: APP_NAME};
     }
     let ok = false;
     try {
@@ -203,10 +208,36 @@ export async function uploadLogInStorage(): Promise<void> {
   }
 }
 
+/**
+ * For a sign-out, before it wipes the storage: posts the behaviour batch (the leaving user's
+ * token is still stored) and reads the retry queue. The returned function re-sends that queue;
+ * called once the wipe is done, a failed post queues it again for a later re-send instead of
+ * being wiped with the rest. Its records name their user, so whoever sends them, they stay hers.
+ */
+export async function takeStoredLogs(): Promise<() => void> {
+  await logger.sendToES();
+  const queue = await getLogInStorage();
+  return () => {
+    if (queue.length) void uploadLogNow(queue);
+  };
+}
+
 export const logger = {
   /** Posts one event at once; never waits for it and never fails. */
   log2(record: EventInput): void {
     void uploadLogNow(record);
+  },
+
+  /**
+   * `log2` for an event of the given user whoever is stored by the time it is sent: what a
+   * sign-out reports belongs to the user leaving, whose record is wiped and may be replaced by
+   * the next sign-in before the post goes out. Without a user the event is dropped.
+   */
+  log2As(userId: string | undefined, record: EventInput): void {
+    void uploadLogNow(record, true, async () => {
+      if (!userId) throw new Error('no user for the event');
+      return userId;
+    });
   },
 
   /** Appends one behaviour record and posts the batch once it is over the size limit. Never fails. */

@@ -13,6 +13,7 @@ const CARER = {patientId: 'carer-1', userName: '林照护', avatar: ''};
 let tuiCall: TuiCallModule.TUICall;
 let kit: typeof CallKitStandIn;
 let log2: jest.SpyInstance;
+let log2As: jest.SpyInstance;
 let mutate: jest.Mock;
 let mic: jest.Mock;
 let sign: string | null;
@@ -39,6 +40,7 @@ beforeEach(() => {
   ({tuiCall} = require('../tuiCall'));
   kit = require('src/platform/callKit/index.web');
   log2 = jest.spyOn(require('src/app/telemetry').logger, 'log2').mockImplementation(() => {});
+  log2As = jest.spyOn(require('src/app/telemetry').logger, 'log2As').mockImplementation(() => {});
   mic = require('src/media/permissions').getMicrophonePermission;
   mutate = require('src/app/graphql/query').mutateSimpleAsync;
   sign = 'sig-carer-1';
@@ -122,12 +124,18 @@ describe('call-kit sign-in', () => {
     await settle();
     tuiCall.setRoomIdEvent('room-1');
 
-    tuiCall.tuiCallReset();
+    log2.mockClear();
+    tuiCall.tuiCallReset('carer-1');
     late.resolve({login: 'success'});
     await settle();
     expect(tuiCall.state).toBe('notReady');
     expect(kit.callKitRequests.at(-1)).toEqual({op: 'logout'});
-    expect(usages()).toEqual([{action: 'tuiCallReset'}, {logout: 'success'}]);
+    // reported under the professional leaving, not whoever is stored when the kit answers
+    expect(usages()).toEqual([]);
+    expect(log2As.mock.calls).toEqual([
+      ['carer-1', {eventName: 'EVENT_TUICALL_CALL', payload: {action: 'tuiCallReset'}}],
+      ['carer-1', {eventName: 'EVENT_TUICALL_CALL', payload: {logout: 'success'}}],
+    ]);
     // the room of the old professional is forgotten: events are logged, not reported
     kit.raiseCallEvent({event: 'onCallEnd'});
     expect(mutations('reportCallUserEvent')).toEqual([]);

@@ -2,10 +2,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {SecureStore} from './types';
 
-const PREFIX = 'secure:';
+/** The page-storage key a secret is kept under (other tabs watch the token's). */
+export const secureStorageKey = (key: string) => `secure:${key}`;
 
 export const secureStore: SecureStore = {
-  getItem: key => AsyncStorage.getItem(PREFIX + key),
-  setItem: (key, value) => AsyncStorage.setItem(PREFIX + key, value),
-  removeItem: key => AsyncStorage.removeItem(PREFIX + key),
+  getItem: key => AsyncStorage.getItem(secureStorageKey(key)),
+  setItem: (key, value) => AsyncStorage.setItem(secureStorageKey(key), value),
+  removeItem: key => AsyncStorage.removeItem(secureStorageKey(key)),
 };

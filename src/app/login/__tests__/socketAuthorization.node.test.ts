@@ -8,6 +8,8 @@ import {completeSignIn} from '../signIn';
 // the navigator is not part of this test: sign-in and sign-out only ask it to change screens
 jest.mock('src/app/navigation/navigationRef', () => ({resetTo: jest.fn()}));
 jest.mock('src/app/toast', () => ({ToastInfo3: jest.fn()}));
+// the sign-out's telemetry reads the device only for a new session, which this test never opens
+jest.mock('src/app/telemetry/deviceContext', () => ({getDeviceContext: jest.fn()}));
 jest.mock('@react-navigation/native', () => ({CommonActions: {reset: (state: unknown) => ({type: 'RESET', payload: state})}}));
 
 let env: Awaited<ReturnType<typeof standInWithClient>>;
