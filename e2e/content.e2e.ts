@@ -1,13 +1,10 @@
 import {join} from 'node:path';
 import type {Page} from 'playwright-core';
 import type {E2EContext, E2ETest} from './harness';
-import {appBack, check, dev, requests, signInAs, until} from './harness';
+import {appBack, atRoute, check, dev, navigate, requests, route, signInAs, until} from './harness';
 
 const BALL = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'ball.mp4');
 
-const route = (page: Page) => page.evaluate('window.__varnel.currentRoute()') as Promise<string | undefined>;
-const atRoute = (page: Page, name: string) => until(`the route ${name}`, async () => (await route(page)) === name);
-const navigate = (page: Page, name: string, params: object) => page.evaluate(`window.__varnel.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)})`);
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 const two = (n: number) => String(n).padStart(2, '0');

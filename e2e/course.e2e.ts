@@ -5,11 +5,7 @@ import {chromium, type Page} from 'playwright-core';
 import QRCode from 'qrcode';
 import {SCANNER_NOTICE} from '../devserver/features/notices';
 import type {E2ETest} from './harness';
-import {appBack, check, CHROMIUM_ARGS, chromiumPath, newPhonePage, signInAs, until} from './harness';
-
-const route = (page: Page) => page.evaluate('window.__varnel.currentRoute()') as Promise<string | undefined>;
-const atRoute = (page: Page, name: string) => until(`the route ${name}`, async () => (await route(page)) === name);
-const navigate = (page: Page, name: string, params: object) => page.evaluate(`window.__varnel.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)})`);
+import {appBack, atRoute, check, CHROMIUM_ARGS, chromiumPath, navigate, newPhonePage, route, signInAs, until} from './harness';
 
 /** Course pages in the stack: each keeps its frame while another lies over it. */
 const coursePages = (page: Page) => page.locator('[data-testid="course.frame"]').count();

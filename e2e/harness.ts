@@ -187,17 +187,26 @@ export async function signInByForm(page: Page, server: DevServer, mobile: string
   await page.getByTestId('mainTabs').waitFor({timeout: 15000});
 }
 
+/** The name of the route the app shows (undefined before its navigator is ready). */
+export const route = (page: Page) => page.evaluate('window.__varnel.currentRoute()') as Promise<string | undefined>;
+
+/** Waits for the app to show the route `name`. */
+export const atRoute = (page: Page, name: string) => until(`the route ${name}`, async () => (await route(page)) === name);
+
+/** Opens the route `name` through the app's own navigator, as a screen of the app would. */
+export const navigate = (page: Page, name: string, params: object) => page.evaluate(`window.__varnel.navigate(${JSON.stringify(name)}, ${JSON.stringify(params)})`);
+
 /**
  * Leaves the open screen through the app's own back: a screen's own back button (a test id
  * ending in ".back", as the custom header's "header.back"), or the stack header's. The browser's
  * back (`page.goBack()`) would leave the app for a blank page instead.
  */
 export async function appBack(page: Page): Promise<void> {
-  const before = await page.evaluate('window.__varnel.currentRoute()');
+  const before = await route(page);
   await page
     .locator('[data-testid$=".back"], [aria-label="Go back"], [aria-label$=", back"]')
     .filter({visible: true})
     .last()
     .click();
-  await until(`the app to leave ${String(before)}`, async () => (await page.evaluate('window.__varnel.currentRoute()')) !== before, 5000);
+  await until(`the app to leave ${String(before)}`, async () => (await route(page)) !== before, 5000);
 }

@@ -1,10 +1,8 @@
 import type {Page} from 'playwright-core';
 import type {DevServer} from '../devserver/server';
 import type {E2EContext, E2ETest} from './harness';
-import {check, dev, requests, screenshot, signInAs, signInByForm, until, waitForSubscribers} from './harness';
+import {atRoute, check, dev, requests, route, screenshot, signInAs, signInByForm, until, waitForSubscribers} from './harness';
 
-const route = (page: Page) => page.evaluate('window.__varnel.currentRoute()') as Promise<string | undefined>;
-const atRoute = (page: Page, name: string) => until(`the route ${name}`, async () => (await route(page)) === name);
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 
 async function openMeTab(ctx: E2EContext, userId = 'carer-1'): Promise<void> {

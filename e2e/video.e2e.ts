@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 import type {E2ETest} from './harness';
-import {appBack, check, requests, signInAs, until} from './harness';
+import {appBack, check, navigate, requests, signInAs, until} from './harness';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const videoPaused = (page: Page) => page.locator('[data-testid="video.player"] video').evaluate(v => (v as HTMLVideoElement).paused);
@@ -51,11 +51,11 @@ export const tests: E2ETest[] = [
     run: async ctx => {
       const {page} = ctx;
       await signInAs(ctx, 'carer-1');
-      await page.evaluate(`window.__varnel.navigate('FakeTavvik', {id: 'content-3', title: ''})`);
+      await navigate(page, 'FakeTavvik', {id: 'content-3', title: ''});
       await page.getByTestId('video.layer').waitFor();
       await until('no spinner for a video without source', async () => !(await page.getByTestId('video.player.buffering').count()));
       await appBack(page);
-      await page.evaluate(`window.__varnel.navigate('FakeTavvik', {id: 'content-404'})`);
+      await navigate(page, 'FakeTavvik', {id: 'content-404'});
       await page.getByText('内容不存在或已下架').waitFor();
     },
   },

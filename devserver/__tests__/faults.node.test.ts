@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 import {makeExecutableSchema} from '@graphql-tools/schema';
 import {rawFrameData, rewriteData} from '../faults';
-import {startDevServer, type DevServer} from '../server';
+import {setUpStandIn} from 'test/standIn';
 
 // a small schema with each kind of place: non-null and nullable, scalars, enums, records, lists
 // with nullable items, and an interface
@@ -90,16 +90,12 @@ describe('raw subscription frames', () => {
 });
 
 describe('the fault mode of the stand-in', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    server = await startDevServer({keepAliveMs: 500});
-  });
-  afterEach(() => server.close());
+  const standIn = setUpStandIn();
 
   const dev = (path: string, body?: unknown) =>
-    fetch(`${server.base}/dev/${path}`, body === undefined ? {} : {method: 'POST', body: JSON.stringify(body)}).then(async r => ({status: r.status, body: await r.json()}));
+    fetch(`${standIn.server.base}/dev/${path}`, body === undefined ? {} : {method: 'POST', body: JSON.stringify(body)}).then(async r => ({status: r.status, body: await r.json()}));
   const ask = async (operationName: string, query: string, variables: object = {}) => {
-    const res = await fetch(server.graphqlUrl, {method: 'POST', headers: {'content-type': 'application/json'}, body: JSON.stringify({operationName, query, variables})});
+    const res = await fetch(standIn.server.graphqlUrl, {method: 'POST', headers: {'content-type': 'application/json'}, body: JSON.stringify({operationName, query, variables})});
     return {status: res.status, body: (await res.json()) as {data?: Record<string, unknown> | null; errors?: unknown[]}};
   };
   const agreement = () => ask('getPrivacyAgreement', 'query getPrivacyAgreement($category: String!) { getConfigByCategory(category: $category) { customerTelephone } }', {category: 'DOCTOR_AGREEMENT'});
@@ -132,7 +128,7 @@ describe('the fault mode of the stand-in', () => {
   });
 
   it('pushes a raw frame on a live subscription, outside the resolvers', async () => {
-    const ws = new WebSocket(server.wsUrl, 'graphql-ws');
+    const ws = new WebSocket(standIn.server.wsUrl, 'graphql-ws');
     const frames: {type: string; id?: string; payload?: unknown}[] = [];
     ws.on('message', m => frames.push(JSON.parse(String(m))));
     await new Promise(r => ws.on('open', r));

@@ -1,17 +1,11 @@
-import {startDevServer, type DevServer} from '../server';
+import {setUpStandIn} from 'test/standIn';
 
-let server: DevServer;
-beforeEach(async () => {
-  server = await startDevServer({keepAliveMs: 500});
-});
-afterEach(() => server.close());
-
-const dev = (path: string, body?: unknown) =>
-  fetch(`${server.base}/dev/${path}`, body === undefined ? {} : {method: 'POST', body: JSON.stringify(body)}).then(r => r.json());
+const standIn = setUpStandIn();
+const {dev} = standIn;
 
 // getConfigByCategory needs no sign-in, so it shows the scripted answers on their own
 const ask = async () => {
-  const res = await fetch(server.graphqlUrl, {
+  const res = await fetch(standIn.server.graphqlUrl, {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({
@@ -40,7 +34,7 @@ describe('scripted answers of a named operation', () => {
     let answered = false;
     const pending = ask().then(r => ((answered = true), r));
     // the held call is registered before it is released
-    for (let i = 0; i < 100 && !(await dev('held')).getConfigByCategory; i++) await new Promise(r => setTimeout(r, 10));
+    for (let i = 0; i < 100 && !(await dev<Record<string, number>>('held')).getConfigByCategory; i++) await new Promise(r => setTimeout(r, 10));
     expect(answered).toBe(false);
     expect(await dev('release', {operation: 'getConfigByCategory'})).toEqual({ok: true, released: 1});
     expect((await pending).status).toBe(200);
@@ -49,7 +43,7 @@ describe('scripted answers of a named operation', () => {
   it('forgets scripted answers and lets held calls go on reset', async () => {
     await dev('next-answer', {operation: 'getConfigByCategory', answers: [{hold: true}, {error: 'later'}]});
     const pending = ask();
-    for (let i = 0; i < 100 && !(await dev('held')).getConfigByCategory; i++) await new Promise(r => setTimeout(r, 10));
+    for (let i = 0; i < 100 && !(await dev<Record<string, number>>('held')).getConfigByCategory; i++) await new Promise(r => setTimeout(r, 10));
     await dev('reset', {});
     expect((await pending).status).toBe(200);
     expect((await ask()).body.errors).toBeUndefined();

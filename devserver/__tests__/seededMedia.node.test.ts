@@ -1,12 +1,8 @@
 import {chatHistory} from '../fixtures/chatHistory';
 import {latestMessages} from '../fixtures/patients';
-import {startDevServer, type DevServer} from '../server';
+import {setUpStandIn} from 'test/standIn';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({keepAliveMs: 500});
-});
-afterAll(() => server.close());
+const standIn = setUpStandIn({per: 'file'});
 
 /** Every picture and video address the seeded chats carry, as the stand-in hands them out. */
 function seededAddresses(): string[] {
@@ -22,7 +18,7 @@ function seededAddresses(): string[] {
 describe('the seeded chats', () => {
   // an empty table fails on its own, so the seeds cannot lose their pictures unnoticed
   it.each(seededAddresses())('%s is served', async address => {
-    const res = await fetch(address.startsWith('/') ? `${server.base}${address}` : address);
+    const res = await fetch(address.startsWith('/') ? `${standIn.server.base}${address}` : address);
     expect(res.status).toBe(200);
     expect(Number(res.headers.get('content-length'))).toBeGreaterThan(0);
   });

@@ -5,17 +5,13 @@ import {
   updateArticleCollection,
 } from 'src/app/login/documents';
 import {bearer} from 'src/app/graphql/client';
-import {storeCurrentUser, cleanAllStorage} from 'src/app/storage/userStorage';
-import {standInWithClient} from 'test/standIn';
+import {cleanAllStorage} from 'src/app/storage/userStorage';
+import {setUpStandIn} from 'test/standIn';
 
 jest.mock('src/app/toast', () => ({ToastInfo3: jest.fn()}));
 
-let env: Awaited<ReturnType<typeof standInWithClient>>;
-beforeEach(async () => {
-  await cleanAllStorage();
-  env = await standInWithClient();
-});
-afterEach(() => env.close());
+beforeEach(() => cleanAllStorage());
+const env = setUpStandIn({client: true});
 
 const dev = async <T>(path: string): Promise<{status: number; body: T}> => {
   const res = await fetch(`${env.server.base}/dev/${path}`);
@@ -93,21 +89,20 @@ describe('registration completion through the app client', () => {
   });
 
   it('lets a stored token win over one the caller names', async () => {
-    const stored = env.server.core.issueToken('self-1');
-    await storeCurrentUser({userId: 'self-1', jwt: stored});
+    const stored = await env.signIn('self-1');
     await complete('someone-elses');
     expect(env.server.core.requests.at(-1)?.authorization).toBe(`Bearer ${stored}`);
   });
 
   it('refuses to change another professional', async () => {
-    await storeCurrentUser({userId: 'carer-1', jwt: env.server.core.issueToken('carer-1')});
+    await env.signIn('carer-1');
     expect(await refusal(complete())).toBe('ERROR-403###无权修改他人的信息');
   });
 });
 
 describe('bookmarks', () => {
   it('toggle for the signed-in user and refuse once tokens expire', async () => {
-    await storeCurrentUser({userId: 'carer-1', jwt: env.server.core.issueToken('carer-1')});
+    await env.signIn('carer-1');
     const toggle = async () =>
       (await env.built.client.mutate<{ArticleCollectionStatus: boolean}>({mutation: updateArticleCollection, variables: {patientId: 'carer-1', knowledgeId: 'k-1'}})).data
         ?.ArticleCollectionStatus;

@@ -1,7 +1,6 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import type {SubscriptionClient} from 'subscriptions-transport-ws';
-import {subscriptionClientAs, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {
   _subscriptionUpdateMessage,
   insertTextMessages,
@@ -10,41 +9,17 @@ import {
   querySessionDynamics,
   subscriptionMessage,
 } from 'src/doctor/chatMessage/documents';
-import {startDevServer, type DevServer} from '../../server';
 
-jest.mock('src/app/toast', () => ({}));
-
-let server: DevServer;
-const sockets: SubscriptionClient[] = [];
-
-beforeEach(async () => {
-  server = await startDevServer({keepAliveMs: 500});
-});
-afterEach(async () => {
-  sockets.splice(0).forEach(s => s.close(true, true));
-  await server.close();
-});
-
-type Answer<T> = {data?: T; errors?: unknown[]};
-
-async function graphql<T>(userId: string, query: DocumentNode, variables: object = {}): Promise<Answer<T>> {
-  const res = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
-    body: JSON.stringify({query: print(query), variables}),
-  });
-  return (await res.json()) as Answer<T>;
-}
+const standIn = setUpStandIn();
+const {graphql, dev} = standIn;
 
 type Page = {fetchOrCreateVostelChatRoom: {_id: string; messages: {_id: string; createdAt: string; __typename: string}[]}};
 const page = (userId: string, patientId: string, before = new Date().toISOString()) => graphql<Page>(userId, queryMessages, {patientId, client: 'WEB', before});
 const sendText = (userId: string, chatRoomId: string, content: string) => graphql(userId, insertTextMessages, {userId, chatRoomId, content, actualSenderId: userId, nosy: false});
-const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`, {method: 'POST', body: JSON.stringify(body)}).then(r => r.json());
 
 /** One professional's connection, listening to one room's three subscriptions. */
 function listen(userId: string, chatRoomId: string) {
-  const ws = subscriptionClientAs(server, userId);
-  sockets.push(ws);
+  const ws = standIn.subscriber(userId);
   const got = {added: [] as unknown[], updated: [] as unknown[], sessions: [] as unknown[]};
   const on = (query: DocumentNode, variables: object, into: unknown[]) => ws.request({query: print(query), variables}).subscribe({next: r => void into.push(r.data)});
   on(subscriptionMessage, {chatRoomId, client: 'WEB'}, got.added);
@@ -53,7 +28,7 @@ function listen(userId: string, chatRoomId: string) {
   return got;
 }
 
-const listeners = (topic: string, n: number) => waitFor(`${n} on ${topic}`, () => server.core.pubsub.listenerCount(topic) >= n);
+const listeners = (topic: string, n: number) => waitFor(`${n} on ${topic}`, () => standIn.server.core.pubsub.listenerCount(topic) >= n);
 
 describe('the chat stand-in', () => {
   it("delivers a room's messages, withdrawals and consultations to its participants only", async () => {
@@ -119,8 +94,7 @@ describe('the chat stand-in', () => {
 
 describe('the preview stand-in', () => {
   it('lets the patient answer a carer, so a person can hold a conversation', async () => {
-    await server.close();
-    server = await startDevServer({keepAliveMs: 500, verbose: true});
+    await standIn.restart({verbose: true});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const carer = listen('carer-1', 'room-1');
     await listeners('chat.messageAdded', 1);
@@ -136,13 +110,9 @@ describe('the preview stand-in', () => {
 describe('a held page of the chat', () => {
   it('answers as the room stood when it was asked, when it is read first', async () => {
     await dev('next-answer', {operation: 'Messages', answers: [{hold: true, readFirst: true}]});
-    const asked = fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken('carer-1')}`},
-      body: JSON.stringify({operationName: 'Messages', query: print(queryMessages), variables: {patientId: 'patient-1', client: 'WEB', before: new Date(Date.now() + 60_000).toISOString()}}),
-    }).then(r => r.json() as Promise<Answer<Page>>);
-    await waitFor('the held page', async () => (await fetch(`${server.base}/dev/held`).then(r => r.json()) as Record<string, number>).Messages === 1);
-    const {message} = (await dev('patient-message', {patientId: 'patient-1', text: '在等的时候发的'})) as {message: {_id: string}};
+    const asked = page('carer-1', 'patient-1', new Date(Date.now() + 60_000).toISOString());
+    await waitFor('the held page', async () => (await dev<Record<string, number>>('held')).Messages === 1);
+    const {message} = await dev<{message: {_id: string}}>('patient-message', {patientId: 'patient-1', text: '在等的时候发的'});
     await dev('release', {operation: 'Messages'});
     const ids = (await asked).data?.fetchOrCreateVostelChatRoom.messages.map(m => m._id) ?? [];
     expect(ids.length).toBeGreaterThan(0);

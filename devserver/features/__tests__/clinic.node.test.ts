@@ -1,27 +1,9 @@
-import type {DocumentNode} from 'graphql';
-import {print} from 'graphql';
+import {setUpStandIn} from 'test/standIn';
 import dayjs from 'src/app/dates';
 import {queryOutpatientByDate, queryPatientCount, queryPatientsByDayOfOp} from 'src/doctor/outpatient/documents';
 import {getAchievement, getPatientsByUserId, saveViewIntervalTime} from 'src/doctor/achievement/documents';
-import {startDevServer, type DevServer} from '../../server';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startDevServer({keepAliveMs: 500});
-});
-afterEach(async () => {
-  await server.close();
-});
-
-async function graphql<T>(userId: string, query: DocumentNode, variables: object = {}): Promise<{data?: T; errors?: unknown[]}> {
-  const res = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
-    body: JSON.stringify({query: print(query), variables}),
-  });
-  return (await res.json()) as {data?: T; errors?: unknown[]};
-}
+const {graphql, dev} = setUpStandIn();
 
 // the tests run at UTC+8, as the stand-in reads its days
 const today = dayjs().format('YYYY-MM-DD');
@@ -71,16 +53,12 @@ describe('the clinic stand-in', () => {
       {userId: 'doctor-1', outpatientDate: midnight(today), slice: {startIndex: 1, stopIndex: 10}, source: 'doctorApp'},
     );
     expect(data?.getPatientsByDayOfOp[0].currentAppointment).not.toBeNull();
-    const res = await fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken('doctor-1')}`},
-      body: JSON.stringify({
-        query: `query q($d: Date, $other: Date) { getPatientsByDayOfOp(userId: "doctor-1", outpatientDate: $d, slice: {startIndex: 1, stopIndex: 1}) { _id currentAppointment(outpatientDate: $other) { type } } }`,
-        variables: {d: midnight(today), other: midnight('2001-01-01')},
-      }),
-    });
-    const other = (await res.json()) as {data: {getPatientsByDayOfOp: Row[]}};
-    expect(other.data.getPatientsByDayOfOp[0].currentAppointment).toBeNull();
+    const other = await graphql<{getPatientsByDayOfOp: Row[]}>(
+      'doctor-1',
+      `query q($d: Date, $other: Date) { getPatientsByDayOfOp(userId: "doctor-1", outpatientDate: $d, slice: {startIndex: 1, stopIndex: 1}) { _id currentAppointment(outpatientDate: $other) { type } } }`,
+      {d: midnight(today), other: midnight('2001-01-01')},
+    );
+    expect(other.data?.getPatientsByDayOfOp[0].currentAppointment).toBeNull();
   });
 
   it.each([
@@ -97,17 +75,17 @@ describe('the clinic stand-in', () => {
       (await graphql<{getAchievement: {userCounts: number | null} | null}>('doctor-1', getAchievement, {doctorId: 'doctor-1', institutionId})).data?.getAchievement;
     expect((await stats('inst-1'))?.userCounts).toBe(128);
     expect((await stats('inst-2'))?.userCounts).toBe(36);
-    await fetch(`${server.base}/dev/achievement`, {method: 'POST', body: JSON.stringify({doctorId: 'doctor-1', institutionId: 'inst-2', stats: {userCounts: 5}})});
+    await dev('achievement', {doctorId: 'doctor-1', institutionId: 'inst-2', stats: {userCounts: 5}});
     expect((await stats('inst-2'))?.userCounts).toBe(5);
 
     await graphql('doctor-1', saveViewIntervalTime, {userId: 'doctor-1', sessionId: 's', eventName: 'VIEW_ACHIEVEMENT_INTERVAL_TIME', intervalTime: 3});
-    const reports = (await (await fetch(`${server.base}/dev/view-intervals`)).json()) as {userId: string; intervalTime: number}[];
+    const reports = await dev<{userId: string; intervalTime: number}[]>('view-intervals');
     expect(reports).toMatchObject([{userId: 'doctor-1', intervalTime: 3}]);
 
     const roster = async (who: string) => ((await graphql<{getPatientsByUserId: {_id: string}[]}>(who, getPatientsByUserId)).data?.getPatientsByUserId ?? []).map(p => p._id);
     expect(await roster('doctor-1')).toHaveLength(12);
     expect(await roster('carer-1')).toEqual(['patient-3', 'patient-4', 'patient-8']);
-    await fetch(`${server.base}/dev/reset`, {method: 'POST', body: JSON.stringify({scenario: 'roster-5k'})});
+    await dev('reset', {scenario: 'roster-5k'});
     expect(await roster('doctor-1')).toHaveLength(5000);
   });
 });

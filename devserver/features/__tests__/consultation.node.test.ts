@@ -1,7 +1,6 @@
 import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import type {SubscriptionClient} from 'subscriptions-transport-ws';
-import {subscriptionClientAs, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {
   _queryClusters,
   _subAssignedClusterChange,
@@ -11,38 +10,13 @@ import {
   setAcceptInterventionStatus,
 } from 'src/doctor/chatMessage/documents';
 import type {TaskCluster, TaskClustersAnswer} from 'src/doctor/chatMessage/types';
-import {startDevServer, type DevServer} from '../../server';
 
-// the test helpers reach the app's client, whose error hook shows toasts
-jest.mock('src/app/toast', () => ({}));
-
-let server: DevServer;
-const sockets: SubscriptionClient[] = [];
-
-beforeEach(async () => {
-  server = await startDevServer({keepAliveMs: 500});
-});
-afterEach(async () => {
-  sockets.splice(0).forEach(s => s.close(true, true));
-  await server.close();
-});
-
-async function graphql<T>(userId: string | null, query: DocumentNode, variables: object = {}): Promise<{data?: T; errors?: unknown[]}> {
-  const token = userId ? server.core.issueToken(userId) : '';
-  const res = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: token ? `Bearer ${token}` : ''},
-    body: JSON.stringify({query: print(query), variables}),
-  });
-  return (await res.json()) as {data?: T; errors?: unknown[]};
-}
-
-const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`, {method: 'POST', body: JSON.stringify(body)}).then(r => r.json());
+const standIn = setUpStandIn();
+const {graphql, dev} = standIn;
 
 /** A professional's own subscription connection; collects what each subscription delivers. */
 function connect(userId: string) {
-  const ws = subscriptionClientAs(server, userId);
-  sockets.push(ws);
+  const ws = standIn.subscriber(userId);
   return (query: DocumentNode) => {
     const got: Record<string, unknown>[] = [];
     ws.request({query: print(query)}).subscribe({next: r => got.push(r.data as Record<string, unknown>)});
@@ -50,7 +24,7 @@ function connect(userId: string) {
   };
 }
 
-const listeners = (topic: string, n: number) => waitFor(`${n} on ${topic}`, () => server.core.pubsub.listenerCount(topic) === n);
+const listeners = (topic: string, n: number) => waitFor(`${n} on ${topic}`, () => standIn.server.core.pubsub.listenerCount(topic) === n);
 
 describe('the consultation stand-in', () => {
   it("answers the carer's clusters of every handling group, heaviest first, and refuses a caller without a token", async () => {

@@ -1,30 +1,11 @@
-import {print, type DocumentNode} from 'graphql';
+import type {DocumentNode} from 'graphql';
+import {setUpStandIn} from 'test/standIn';
 import {downLineBlog, getDateUnUseable, getMyBlogContent, getPrivacyAgreement, getWorkById, updateAdWork} from 'src/doctor/knowledge/documents';
 import {createComment} from 'src/doctor/RewardVideo/documents';
-import {startDevServer, type DevServer} from '../../server';
 import {dayFromToday} from '../content';
 
-let server: DevServer;
-let token = '';
-beforeAll(async () => {
-  server = await startDevServer();
-});
-beforeEach(async () => {
-  await fetch(`${server.base}/dev/reset`, {method: 'POST', body: '{}'});
-  token = ((await (await fetch(`${server.base}/dev/token?userId=carer-1`)).json()) as {token: string}).token;
-});
-afterAll(() => server.close());
-
-async function ask<T>(doc: DocumentNode, variables: object): Promise<T> {
-  const res = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
-    body: JSON.stringify({query: print(doc), variables, operationName: (doc.definitions[0] as {name: {value: string}}).name.value}),
-  });
-  const out = (await res.json()) as {data: T; errors?: unknown[]};
-  if (out.errors) throw new Error(JSON.stringify(out.errors));
-  return out.data;
-}
+const standIn = setUpStandIn({per: 'file'});
+const ask = <T>(doc: DocumentNode, variables: object) => standIn.data<T>('carer-1', doc, variables);
 
 type Works = {getMyBlogContent: {_id: string; title: string; state: string; adSiteRecordStatus: string | null}[]};
 
@@ -34,7 +15,7 @@ describe('the content stand-in', () => {
     await ask(updateAdWork, {adSite});
     const works = (await ask<Works>(getMyBlogContent, {userId: 'carer-1'})).getMyBlogContent;
     expect(works[0]).toMatchObject({title: '新作品', state: 'UNAVAILABLE', adSiteRecordStatus: 'WAIT_AUDIT'});
-    expect(await (await fetch(`${server.base}/dev/content-saved`)).json()).toEqual([adSite]);
+    expect(await standIn.dev('content-saved')).toEqual([adSite]);
     expect((await ask<Works>(getMyBlogContent, {userId: 'carer-2'})).getMyBlogContent).toEqual([]);
   });
 
@@ -69,7 +50,7 @@ describe('the content stand-in', () => {
   it('serves the convention page whose address the agreement document holds', async () => {
     const doc = await ask<{getConfigByCategory: {items: {type: string; content: {value: string}[]}[]}}>(getPrivacyAgreement, {category: 'DOCTOR_AGREEMENT'});
     const url = doc.getConfigByCategory.items.find(i => i.type === 'CONTENT_CONVETION')!.content[0].value;
-    expect(url).toBe(`${server.base}/pages/convention.html`);
+    expect(url).toBe(`${standIn.server.base}/pages/convention.html`);
     expect(await (await fetch(url)).text()).toContain('内容创作公约');
   });
 });

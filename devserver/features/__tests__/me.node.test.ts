@@ -1,35 +1,9 @@
-import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import type {SubscriptionClient} from 'subscriptions-transport-ws';
-import {subscriptionClientAs, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {getCoins, getCoinsBill, getHomePageInfo, subUserCurrentCoins, updataUserInfo} from 'src/doctor/me/documents';
-import {startDevServer, type DevServer} from '../../server';
 
-// the stand-in helpers load the app's client, whose toasts draw pictures Node cannot
-jest.mock('src/app/toast', () => ({}));
-
-let server: DevServer;
-const sockets: SubscriptionClient[] = [];
-beforeEach(async () => {
-  server = await startDevServer({keepAliveMs: 500});
-});
-afterEach(async () => {
-  sockets.splice(0).forEach(s => s.close(true, true));
-  await server.close();
-});
-
-type Answer<T> = {data?: T; errors?: unknown[]};
-
-async function graphql<T>(userId: string, query: DocumentNode, variables: object = {}): Promise<Answer<T>> {
-  const res = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
-    body: JSON.stringify({query: print(query), variables}),
-  });
-  return (await res.json()) as Answer<T>;
-}
-
-const dev = (path: string, body: unknown) => fetch(`${server.base}/dev/${path}`, {method: 'POST', body: JSON.stringify(body)}).then(r => r.json());
+const standIn = setUpStandIn();
+const {graphql, dev} = standIn;
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex').toString('base64');
 
@@ -45,13 +19,13 @@ describe('the me stand-in', () => {
     ] as const) {
       expect((await graphql('carer-2', doc, vars)).errors).toEqual([expect.stringContaining('ERROR-403###')]);
     }
-    expect(server.core.professional('carer-1')?.authorTitle).toBe('主管护师');
+    expect(standIn.server.core.professional('carer-1')?.authorTitle).toBe('主管护师');
   });
 
   it('keeps an avatar in the bucket and answers a loadable address; the introduction is kept as intro', async () => {
     const saved = await graphql<{updataUserInfo: {avatar: string; authorId: string}}>('carer-2', updataUserInfo, {userId: 'carer-2', nickname: '苏照护', headerImgBase64: PNG});
     const avatar = saved.data?.updataUserInfo.avatar ?? '';
-    expect(avatar).toMatch(new RegExp(`^${server.base}/oss/varnel-media/advertise/avatar/carer-2-`));
+    expect(avatar).toMatch(new RegExp(`^${standIn.server.base}/oss/varnel-media/advertise/avatar/carer-2-`));
     const served = await fetch(avatar);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(PNG);
@@ -68,11 +42,10 @@ describe('the me stand-in', () => {
   it('pushes coin updates to the socket of their own user only', async () => {
     const got: Record<string, unknown[]> = {'carer-1': [], 'carer-2': []};
     for (const userId of Object.keys(got)) {
-      const ws = subscriptionClientAs(server, userId);
-      sockets.push(ws);
+      const ws = standIn.subscriber(userId);
       ws.request({query: print(subUserCurrentCoins), variables: {userId}}).subscribe({next: r => void got[userId].push(r.data)});
     }
-    await waitFor('two coin subscriptions', () => server.core.pubsub.listenerCount('updateUserCoins') >= 2);
+    await waitFor('two coin subscriptions', () => standIn.server.core.pubsub.listenerCount('updateUserCoins') >= 2);
     await dev('push-coins', {userId: 'carer-1', coins: {totalCoin: 5}});
     await dev('push-coins', {userId: 'carer-1', coins: null});
     await waitFor('two pushes', () => got['carer-1'].length >= 2);

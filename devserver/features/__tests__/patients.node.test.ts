@@ -1,7 +1,5 @@
-import type {DocumentNode} from 'graphql';
 import {print} from 'graphql';
-import type {SubscriptionClient} from 'subscriptions-transport-ws';
-import {subscriptionClientAs, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {queryMessages} from 'src/doctor/chatMessage/documents';
 import {onVarnelPubsub} from 'src/app/services/documents';
 import {
@@ -15,31 +13,10 @@ import {
   removePatientClinical,
 } from 'src/doctor/records/documents';
 import type {LabResult, ListPatient} from 'src/doctor/records/types';
-import {startDevServer, type DevServer} from '../../server';
 import {PAGE_SIZE} from '../patients';
 
-jest.mock('src/app/toast', () => ({}));
-
-let server: DevServer;
-let socket: SubscriptionClient | null = null;
-
-beforeEach(async () => {
-  server = await startDevServer({keepAliveMs: 500});
-});
-afterEach(async () => {
-  socket?.close(true, true);
-  socket = null;
-  await server.close();
-});
-
-async function graphql<T>(userId: string, query: DocumentNode, variables: object = {}): Promise<{data?: T; errors?: unknown[]}> {
-  const res = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${server.core.issueToken(userId)}`},
-    body: JSON.stringify({query: print(query), variables}),
-  });
-  return (await res.json()) as {data?: T; errors?: unknown[]};
-}
+const standIn = setUpStandIn();
+const {graphql, dev} = standIn;
 
 type Roster = {getPatientsByCdeId: {hospital: {institutionId: string; shortName: string}[]; patients: ListPatient[]}};
 
@@ -124,11 +101,11 @@ describe('the patient-record stand-in', () => {
   });
 
   it('adds a weight at /dev/add-weight and tells the patient\'s carers to reload', async () => {
-    socket = subscriptionClientAs(server, 'carer-1');
+    const socket = standIn.subscriber('carer-1');
     const got: {onVarnelPubsub: {eventName: string}}[] = [];
     socket.request({query: print(onVarnelPubsub), variables: {userId: 'carer-1'}}).subscribe({next: r => got.push(r.data as (typeof got)[number])});
-    await waitFor('the relay', () => server.core.pubsub.listenerCount('pubsub') === 1);
-    const added = await fetch(`${server.base}/dev/add-weight`, {method: 'POST', body: JSON.stringify({patientId: 'patient-1', weightValue: 71.3})}).then(r => r.json());
+    await waitFor('the relay', () => standIn.server.core.pubsub.listenerCount('pubsub') === 1);
+    const added = await dev('add-weight', {patientId: 'patient-1', weightValue: 71.3});
     expect(added).toMatchObject({ok: true});
     await waitFor('the event', () => got.length === 1);
     expect(got[0].onVarnelPubsub.eventName).toBe('add_weight_refresh');

@@ -1,15 +1,11 @@
 import {settings} from 'src/app/config/settings';
 import {tamblewinEmoji} from 'src/doctor/chatMessage/emoji/stickers';
-import {startDevServer, type DevServer} from '../../server';
+import {setUpStandIn} from 'test/standIn';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const standIn = setUpStandIn({per: 'file'});
 
 /** The app's picture address, moved onto this stand-in's picture host. */
-const onStandIn = (address: string) => `${server.base}/pictures${address.slice(settings.pictureHost.length)}`;
+const onStandIn = (address: string) => `${standIn.server.base}/pictures${address.slice(settings.pictureHost.length)}`;
 
 const SIGNATURES: Record<string, {type: string; head: string}> = {
   gif: {type: 'image/gif', head: '474946383961'},
@@ -32,7 +28,7 @@ describe('the stand-in picture host', () => {
   it.each(['/pictures/emoji/tamblewin/nope.gif', '/pictures/emoji/tamblewinimg/great.png', '/pictures/emoji/tamblewin/great.jpg', '/pictures/emoji/tamblewin/..%2F..%2Fserver.gif', '/emoji/tamblewin/great.gif'])(
     'answers 404 for %s',
     async path => {
-      expect((await fetch(`${server.base}${path}`)).status).toBe(404);
+      expect((await fetch(`${standIn.server.base}${path}`)).status).toBe(404);
     },
   );
 });

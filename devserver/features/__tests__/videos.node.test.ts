@@ -1,28 +1,9 @@
-import {print, type DocumentNode} from 'graphql';
+import type {DocumentNode} from 'graphql';
+import {setUpStandIn} from 'test/standIn';
 import {createComment, getComments, getVideoArticleById, voteBlog, voteComment} from 'src/doctor/RewardVideo/documents';
-import {startDevServer, type DevServer} from '../../server';
 
-let server: DevServer;
-let token = '';
-beforeAll(async () => {
-  server = await startDevServer();
-});
-beforeEach(async () => {
-  await fetch(`${server.base}/dev/reset`, {method: 'POST', body: '{}'});
-  token = ((await (await fetch(`${server.base}/dev/token?userId=carer-1`)).json()) as {token: string}).token;
-});
-afterAll(() => server.close());
-
-async function ask<T>(doc: DocumentNode, variables: object): Promise<T> {
-  const res = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
-    body: JSON.stringify({query: print(doc), variables, operationName: (doc.definitions[0] as {name: {value: string}}).name.value}),
-  });
-  const out = (await res.json()) as {data: T; errors?: unknown[]};
-  if (out.errors) throw new Error(JSON.stringify(out.errors));
-  return out.data;
-}
+const standIn = setUpStandIn({per: 'file'});
+const ask = <T>(doc: DocumentNode, variables: object) => standIn.data<T>('carer-1', doc, variables);
 
 type Article = {getArticleById: {votes: number; comments: number; voted: boolean; videoSources: string[]; commonComments: {commentType: string}[]} | null};
 type Sheet = {getCommentsByRecordId: {_id: string; votedInfo: {votedCount: number; isSelfVoted: boolean}; secondItems: {content: string; beRepliedUser: {nickname: string}}[]}[]};
@@ -31,7 +12,7 @@ const sheet = (recordId: string) => ask<Sheet>(getComments, {recordId, userId: '
 
 describe('the short-video stand-in', () => {
   it('serves articles with their video, none, or no article at all', async () => {
-    expect((await article('content-1'))?.videoSources).toEqual([`${server.base}/media/ball.mp4`]);
+    expect((await article('content-1'))?.videoSources).toEqual([`${standIn.server.base}/media/ball.mp4`]);
     expect((await article('content-3'))?.videoSources).toEqual([]);
     expect(await article('content-404')).toBeNull();
   });

@@ -4,8 +4,7 @@ import type * as TelemetryModule from '../telemetry';
 import type * as UserStorageModule from '../storage/userStorage';
 import type * as TuiCallModule from 'src/media/tuiCall';
 import type {CallKitAnswer} from 'src/platform/callKit';
-import {startDevServer, type DevServer} from '../../../devserver/server';
-import type * as StandIn from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 
 // the navigator, the microphone and the toast host are not part of this test
 jest.mock('src/app/navigation/navigationRef', () => ({resetTo: jest.fn()}));
@@ -25,50 +24,45 @@ type Single = {eventName: string; payload?: unknown; patientId?: string};
 const LEAVING = 'carer-1';
 const NEXT = 'doctor-1';
 
-let server: DevServer;
 let sign: typeof SignOutModule;
 let telemetry: typeof TelemetryModule;
 let userStorage: typeof UserStorageModule;
 let tuiCall: typeof TuiCallModule;
-let waitFor: typeof StandIn.waitFor;
 
-async function seen(): Promise<{bulk: Seen[]; single: Seen[]}> {
-  return (await fetch(`${server.base}/dev/logs`)).json();
-}
+const standIn = setUpStandIn({per: 'file'});
+
+const seen = () => standIn.dev<{bulk: Seen[]; single: Seen[]}>('logs');
 
 /** Every single event the log service received, one record each (a re-sent queue is a list). */
 async function singles(): Promise<Single[]> {
   return (await seen()).single.flatMap(s => (Array.isArray(s.body) ? s.body : [s.body]) as Single[]);
 }
 
-beforeAll(async () => {
-  server = await startDevServer({keepAliveMs: 500});
+beforeAll(() => {
   // the log addresses lead to this stand-in; the app's settings are read once, at load
-  process.env.EXPO_PUBLIC_PRODUCTION_SERVER = server.base;
-  ({waitFor} = require('test/standIn'));
+  process.env.EXPO_PUBLIC_PRODUCTION_SERVER = standIn.server.base;
   sign = require('../signOut');
   telemetry = require('../telemetry');
   userStorage = require('../storage/userStorage');
   tuiCall = require('src/media/tuiCall');
 });
-afterAll(() => server.close());
 
 describe('the usage events of a sign-out', () => {
   it('reach the log service under the user leaving, none under the next one', async () => {
     const off = sign.onSignOut(tuiCall.resetAndLogout);
-    const leavingToken = server.core.issueToken(LEAVING);
+    const leavingToken = standIn.server.core.issueToken(LEAVING);
     await userStorage.storeSignIn({userId: LEAVING, jwt: leavingToken});
     await telemetry.logger.log({userId: LEAVING, eventName: 'OPEN_APP'});
     await telemetry.logger.log({userId: LEAVING, eventName: 'VIEW_NoticeCenterScreen'});
     // an earlier event the service refused waits in the retry queue
-    await fetch(`${server.base}/dev/log-faults`, {method: 'POST', body: JSON.stringify({path: 'vostelLog', answers: [{status: 500}]})});
+    await standIn.dev('log-faults', {path: 'vostelLog', answers: [{status: 500}]});
     await telemetry.uploadLogNow({eventName: 'COURSE_CONTENT_ITEM_CLICK', payload: {id: 'c-1'}});
     expect(await telemetry.getLogInStorage()).toHaveLength(1);
 
     await sign.signOut(jest.fn());
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     // the next professional signs in before the call kit answers its sign-out
-    await userStorage.storeSignIn({userId: NEXT, jwt: server.core.issueToken(NEXT)});
+    await userStorage.storeSignIn({userId: NEXT, jwt: standIn.server.core.issueToken(NEXT)});
     answerLogout({logout: 'success'});
 
     const expected = [

@@ -1,15 +1,10 @@
 import {memo} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/zh-cn';
 import {AppText} from 'src/app/components/AppText';
 import {rowFigures} from './clusterList';
 import {VipBadge} from './images';
 import type {TaskCluster} from './types';
 import {customReplace, getLatestMsgDesc, patientDetailNature, patientNatureCode, type PatientNatureCode} from './utils';
-
-dayjs.extend(relativeTime);
 
 export const ROW_HEIGHT = 66;
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from 'src/app/dates';
 import {NAVIGATION} from './constants';
 import type {ClusterChangeEvent, ClusterTask, HandleStatusValue, TaskCluster, VostelMessage} from './types';
 

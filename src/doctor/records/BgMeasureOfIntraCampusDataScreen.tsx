@@ -1,12 +1,11 @@
 import {useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {AppText} from 'src/app/components/AppText';
 import {WINDOW_WIDTH} from 'src/app/theme';
 import {transformMeasurementsForTable} from 'src/doctor/outpatient/glucoseTable/transformMeasurementsForTable';
 import {BGMeasureLast30} from './BGMeasureLast30';
 import {bgPlanLine, targetLine} from './bgPlanTexts';
+import {LabelLine} from './cardLines';
 import {CommonModuleView} from './CommonModuleView';
-import {HorizontalDashedLine} from './HorizontalDashedLine';
 import type {GlucoseReading, PatientProfile} from './types';
 
 export type BgMeasureProps = {patient: PatientProfile; paperCount: number; patientId: string};
@@ -26,19 +25,12 @@ export function BgMeasureOfIntraCampusDataScreen({patient}: BgMeasureProps) {
     <ScrollView testID="homeGlucose">
       <CommonModuleView>
         <View style={styles.body}>
-          <View style={styles.line}>
-            <AppText style={styles.label}>监测目标：</AppText>
-            <AppText style={styles.value} testID="homeGlucose.target">
-              {targetLine(level)}
-            </AppText>
-          </View>
-          <HorizontalDashedLine lineWidth={1} color="rgba(245, 246, 248, 1)" style={styles.dash} />
-          <View style={styles.line}>
-            <AppText style={styles.label}>监测模组：</AppText>
-            <AppText style={styles.value} testID="homeGlucose.plan">
-              {bgPlanLine(module)}
-            </AppText>
-          </View>
+          <LabelLine label="监测目标：" valueStyle={styles.value} testID="homeGlucose.target">
+            {targetLine(level)}
+          </LabelLine>
+          <LabelLine label="监测模组：" valueStyle={styles.value} testID="homeGlucose.plan" divided>
+            {bgPlanLine(module)}
+          </LabelLine>
         </View>
       </CommonModuleView>
       {days.length ? <BGMeasureLast30 weeklyMeasurements={days} bgControlLevel={level} /> : null}
@@ -50,8 +42,5 @@ export {BgMeasureOfIntraCampusDataScreen as _BgMeasureOfIntraCampusDataScreen};
 
 const styles = StyleSheet.create({
   body: {paddingVertical: 16, paddingHorizontal: 12},
-  line: {flexDirection: 'row'},
-  label: {fontWeight: 'bold', fontSize: 15, lineHeight: 20, color: '#333333', flexShrink: 0},
-  value: {fontSize: 14, lineHeight: 20, color: '#333333', maxWidth: WINDOW_WIDTH - 119, flexShrink: 1},
-  dash: {alignSelf: 'stretch', marginVertical: 10},
+  value: {maxWidth: WINDOW_WIDTH - 119},
 });

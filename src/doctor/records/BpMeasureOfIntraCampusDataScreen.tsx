@@ -14,9 +14,9 @@ import {
   withLevels,
   type BpTableRow,
 } from './bloodPressureRules';
+import {LabelLine} from './cardLines';
 import {CommonModuleView} from './CommonModuleView';
 import {queryBloodPressure} from './documents';
-import {HorizontalDashedLine} from './HorizontalDashedLine';
 import {loadWindow} from './profile';
 import {useRowsInSteps} from './useRowsInSteps';
 import type {BloodPressureHistoryAnswer, BloodPressureReading, BpLevelPeriod, PatientProfile} from './types';
@@ -115,19 +115,12 @@ export function BpMeasureOfIntraCampusDataScreen({patient, patientId}: BpMeasure
     <ScrollView testID="homePressure">
       <CommonModuleView>
         <View style={styles.body}>
-          <View style={styles.line}>
-            <AppText style={styles.label}>监测模组：</AppText>
-            <AppText style={styles.lineText} testID="homePressure.plan">
-              {bpPlanLine(goals?.measurementPlan?.plan)}
-            </AppText>
-          </View>
-          <HorizontalDashedLine lineWidth={1} color="rgba(245, 246, 248, 1)" style={styles.dash} />
-          <View style={styles.line}>
-            <AppText style={styles.label}>监测目标：</AppText>
-            <AppText style={styles.lineText} testID="homePressure.target">
-              {bpTargetLine(goals?.BPControlLevel?.range)}
-            </AppText>
-          </View>
+          <LabelLine label="监测模组：" testID="homePressure.plan">
+            {bpPlanLine(goals?.measurementPlan?.plan)}
+          </LabelLine>
+          <LabelLine label="监测目标：" testID="homePressure.target" divided>
+            {bpTargetLine(goals?.BPControlLevel?.range)}
+          </LabelLine>
         </View>
       </CommonModuleView>
       {rows ? <BPMeasureLast30 data={rows} /> : null}
@@ -139,10 +132,6 @@ const border = {borderColor: '#ddd', borderRightWidth: 0.5, borderBottomWidth: 0
 
 const styles = StyleSheet.create({
   body: {paddingVertical: 16, paddingHorizontal: 12},
-  line: {flexDirection: 'row'},
-  label: {fontWeight: 'bold', fontSize: 15, lineHeight: 20, color: '#333333', flexShrink: 0},
-  lineText: {fontSize: 14, lineHeight: 20, color: '#333333', flexShrink: 1},
-  dash: {alignSelf: 'stretch', marginVertical: 10},
   table: {marginTop: 12, marginBottom: 12, borderWidth: 1, borderColor: 'rgba(146, 226, 213, 1)', borderRadius: 12, overflow: 'hidden'},
   headRow: {flexDirection: 'row', backgroundColor: 'rgba(245, 246, 248, 0.50)'},
   headCell: {...border, justifyContent: 'center', alignItems: 'center', paddingVertical: 6},

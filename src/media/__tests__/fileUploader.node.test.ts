@@ -1,21 +1,15 @@
-import {startDevServer, type DevServer} from '../../../devserver/server';
 import {STAND_IN_OSS} from '../../../devserver/features/storage';
 import {installNodeXhr} from 'test/nodeXhr';
+import {setUpStandIn} from 'test/standIn';
 import type {FileAccess} from 'src/platform/fileAccess';
 import {AliyunFileUpload, isRemoteUrl, isSupportImage, isSupportVideo, MB500, type UploadResult} from '../fileUploader';
 
-let server: DevServer;
 let restoreXhr: () => void;
-
-beforeAll(async () => {
+beforeAll(() => {
   restoreXhr = installNodeXhr();
-  server = await startDevServer({keepAliveMs: 500});
 });
-afterAll(async () => {
-  restoreXhr();
-  await server.close();
-});
-beforeEach(() => fetch(`${server.base}/dev/reset`, {method: 'POST', body: '{}'}));
+afterAll(() => restoreXhr());
+const standIn = setUpStandIn({per: 'file'});
 
 /** Local files of the test, by path. */
 const disk = new Map<string, Buffer>();
@@ -29,13 +23,13 @@ const files: FileAccess = {
   deleteCachedFile: async () => false,
 };
 
-function uploader(secret = STAND_IN_OSS.accessKeySecret, base = server.base): AliyunFileUpload {
+function uploader(secret = STAND_IN_OSS.accessKeySecret, base = standIn.server.base): AliyunFileUpload {
   return new AliyunFileUpload({
     accessKeyId: STAND_IN_OSS.accessKeyId,
     accessKeySecret: secret,
     endpoint: `${base}${STAND_IN_OSS.pathPrefix}`,
     bucket: STAND_IN_OSS.bucket,
-    publicBase: `${server.base}${STAND_IN_OSS.pathPrefix}/${STAND_IN_OSS.bucket}`,
+    publicBase: `${standIn.server.base}${STAND_IN_OSS.pathPrefix}/${STAND_IN_OSS.bucket}`,
   }, files);
 }
 
@@ -77,7 +71,7 @@ describe('the uploader against the stand-in object storage', () => {
     expect(progress[progress.length - 1]).toBe(1);
     expect(records.every(r => r._id === 'p1')).toBe(true);
 
-    expect(last.url).toMatch(new RegExp(`^${server.base}/oss/${STAND_IN_OSS.bucket}/advertise/[\\w-]+\\.png$`));
+    expect(last.url).toMatch(new RegExp(`^${standIn.server.base}/oss/${STAND_IN_OSS.bucket}/advertise/[\\w-]+\\.png$`));
     const served = await fetch(last.url!);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
@@ -88,14 +82,14 @@ describe('the uploader against the stand-in object storage', () => {
     const send = (bytes: Buffer) => new Promise<UploadResult>(r => u.simpleUploadFileOne(fileOf(bytes), 'cover-1.png', r));
     const first = await send(pattern(10));
     const second = await send(Buffer.from('second'));
-    expect(first).toEqual({localUri: expect.any(String), status: 'SUCCESS', progress: 1, url: `${server.base}/oss/${STAND_IN_OSS.bucket}/advertise/cover-1.png`});
+    expect(first).toEqual({localUri: expect.any(String), status: 'SUCCESS', progress: 1, url: `${standIn.server.base}/oss/${STAND_IN_OSS.bucket}/advertise/cover-1.png`});
     expect(second.url).toBe(first.url);
     expect(await (await fetch(first.url!)).text()).toBe('second');
   });
 
   it.each(['cover 1.png', '50%.png', 'why?.png', '封面#2.png'])('reads %j back at the public URL it reports', async name => {
     const url = await new Promise<string | undefined>(r => uploader().simpleUploadFileOne(fileOf(Buffer.from(name)), name, res => r(res.url)));
-    expect(url).toBe(`${server.base}/oss/${STAND_IN_OSS.bucket}/advertise/${encodeURIComponent(name)}`);
+    expect(url).toBe(`${standIn.server.base}/oss/${STAND_IN_OSS.bucket}/advertise/${encodeURIComponent(name)}`);
     const served = await fetch(url!);
     expect(served.status).toBe(200);
     expect(await served.text()).toBe(name);
@@ -124,7 +118,7 @@ describe('the uploader against the stand-in object storage', () => {
     const withCleanUp: FileAccess = {...files, deleteCachedFile: async uri => (removed.push(uri), true)};
     const make = (base: string) =>
       new AliyunFileUpload({...STAND_IN_OSS, endpoint: `${base}${STAND_IN_OSS.pathPrefix}`, publicBase: `${base}/p`}, withCleanUp);
-    for (const [base, status] of [['http://127.0.0.1:1', 'FAILED'], [server.base, 'SUCCESS']] as const) {
+    for (const [base, status] of [['http://127.0.0.1:1', 'FAILED'], [standIn.server.base, 'SUCCESS']] as const) {
       const u = make(base);
       const thumb = fileOf(pattern(10), 'thumb.jpg');
       u.disposeAfterUpload(thumb);
@@ -140,14 +134,14 @@ describe('the uploader against the stand-in object storage', () => {
     ['a signature made with another secret', () => uploader('WrongSecret000000000000000000x'), 'SignatureDoesNotMatch'],
     ['a service that fails the upload', () => uploader(), 'InternalError'],
   ])('reports FAILED with the service\'s answer for %s, and stores nothing', async (_case, make, code) => {
-    if (code === 'InternalError') await fetch(`${server.base}/dev/oss-fail-next`, {method: 'POST', body: '{"status":500}'});
+    if (code === 'InternalError') await standIn.dev('oss-fail-next', {status: 500});
     const u = make();
     const records = await uploadOne(u, fileOf(pattern(1000)), 'x');
     expect(records[records.length - 1]).toMatchObject({_id: 'x', status: 'FAILED', size: 1000});
     expect(String(records[records.length - 1].message)).toContain(code);
     const simple = await new Promise<UploadResult>(r => u.simpleUploadFileOne(fileOf(pattern(5)), 'n.png', r));
     if (code === 'SignatureDoesNotMatch') expect(simple).toEqual({status: 'FAILED'});
-    expect(await (await fetch(`${server.base}/dev/oss-objects`)).json()).toHaveLength(code === 'InternalError' ? 1 : 0);
+    expect(await standIn.dev('oss-objects')).toHaveLength(code === 'InternalError' ? 1 : 0);
   });
 
   it('tells two uploads running at once apart: each listener hears only its own progress', async () => {
@@ -172,7 +166,7 @@ describe('the uploader against the stand-in object storage', () => {
 });
 
 describe('limits, names and records', () => {
-  const stored = async () => ((await (await fetch(`${server.base}/dev/oss-objects`)).json()) as unknown[]).length;
+  const stored = async () => (await standIn.dev<unknown[]>('oss-objects')).length;
 
   it.each([
     [MB500, 'SUCCESS'],

@@ -1,7 +1,7 @@
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {storeSignIn} from 'src/app/storage/userStorage';
 import {callKitRequests, raiseCallEvent} from 'src/platform/callKit/index.web';
-import {standInWithClient, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {TUICall} from '../tuiCall';
 
 jest.mock('src/app/toast', () => ({ToastInfo3: jest.fn()}));
@@ -9,22 +9,12 @@ jest.mock('src/app/telemetry', () => ({logger: {log2: jest.fn()}, EVENT_TUICALL_
 jest.mock('src/media/permissions', () => ({getMicrophonePermission: jest.fn(async () => true)}));
 jest.mock('src/platform/callKit', () => require('src/platform/callKit/index.web'));
 
-type StandIn = Awaited<ReturnType<typeof standInWithClient>>;
-let standIn: StandIn;
-
-const dev = async (path: string) => (await fetch(`${standIn.server.base}/dev/${path}`)).json();
-
-beforeAll(async () => {
-  standIn = await standInWithClient();
-  StorageManager.setGraphQLClient(standIn.built.client);
-});
-
-afterAll(() => standIn.close());
+const standIn = setUpStandIn({per: 'file', client: true});
+beforeAll(() => StorageManager.setGraphQLClient(standIn.built.client));
 
 describe('the call kit against the stand-in', () => {
   it('signs in with the server signature and reports call events under the room', async () => {
-    const {token} = await dev('token?userId=carer-1');
-    await storeSignIn({userId: 'carer-1', jwt: token});
+    await standIn.signIn('carer-1');
     const tuiCall = new TUICall();
     tuiCall.setDeviceToken('device-token');
     tuiCall.setPatientInfo({patientId: 'carer-1', userName: '林照护', avatar: ''});
@@ -35,7 +25,7 @@ describe('the call kit against the stand-in', () => {
     tuiCall.setRoomIdEvent('room-1');
     raiseCallEvent({event: 'onCallBegin'});
     const [reported] = await waitFor('the report', async () => {
-      const events = (await dev('call-events')) as unknown[];
+      const events = (await standIn.dev('call-events')) as unknown[];
       return events.length > 0 && events;
     });
     expect(reported).toEqual({

@@ -1,6 +1,6 @@
 import {gql} from '@apollo/client';
 import {storeCurrentUser, cleanAllStorage} from 'src/app/storage/userStorage';
-import {standInWithClient, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {onSubscriptionReconnected, reopenSubscriptionSocket, setSubscriptionSocket} from '../subscriptionSocket';
 
 jest.mock('src/app/toast', () => ({ToastInfo3: jest.fn()}));
@@ -19,12 +19,8 @@ const RELAY = gql`
   }
 `;
 
-let env: Awaited<ReturnType<typeof standInWithClient>>;
-beforeEach(async () => {
-  await cleanAllStorage();
-  env = await standInWithClient();
-});
-afterEach(() => env.close());
+beforeEach(() => cleanAllStorage());
+const env = setUpStandIn({client: true});
 
 const push = (userId: string, eventName: string) =>
   fetch(`${env.server.base}/dev/pubsub`, {method: 'POST', body: JSON.stringify({userId, eventName, payload: {}})});
@@ -41,8 +37,7 @@ describe('the app client against the stand-in', () => {
   });
 
   it('delivers subscription events, and resumes them after the socket drops with fresh parameters', async () => {
-    const token = env.server.core.issueToken('carer-1');
-    await storeCurrentUser({userId: 'carer-1', jwt: token});
+    const token = await env.signIn('carer-1');
     // the socket connected at build time, before the token was stored: reopen it as sign-in does
     setSubscriptionSocket(env.built.ws);
     reopenSubscriptionSocket();

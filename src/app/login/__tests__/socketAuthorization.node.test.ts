@@ -2,7 +2,7 @@ import {setSubscriptionSocket} from 'src/app/graphql/subscriptionSocket';
 import {signOut} from 'src/app/signOut';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {cleanAllStorage} from 'src/app/storage/userStorage';
-import {standInWithClient, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {completeSignIn} from '../signIn';
 
 // the navigator is not part of this test: sign-in and sign-out only ask it to change screens
@@ -12,14 +12,12 @@ jest.mock('src/app/toast', () => ({ToastInfo3: jest.fn()}));
 jest.mock('src/app/telemetry/deviceContext', () => ({getDeviceContext: jest.fn()}));
 jest.mock('@react-navigation/native', () => ({CommonActions: {reset: (state: unknown) => ({type: 'RESET', payload: state})}}));
 
-let env: Awaited<ReturnType<typeof standInWithClient>>;
-beforeEach(async () => {
-  await cleanAllStorage();
-  env = await standInWithClient();
+beforeEach(() => cleanAllStorage());
+const env = setUpStandIn({client: true});
+beforeEach(() => {
   StorageManager.setGraphQLClient(env.built.client);
   setSubscriptionSocket(env.built.ws);
 });
-afterEach(() => env.close());
 
 const newest = () => env.server.core.connections.at(-1)?.params.authorization;
 

@@ -1,45 +1,23 @@
-import type {ApolloClient} from '@apollo/client';
 import {reopenSubscriptionSocket, setSubscriptionSocket} from 'src/app/graphql/subscriptionSocket';
 import {storeSignIn} from 'src/app/storage/userStorage';
-import {standInWithClient, waitFor} from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 import {getNoticeMessages, getUnReadNoticeMessageCount, subNewAddedNoticeMessage, updateReadMessages} from '../documents';
 
 jest.mock('src/app/toast', () => ({ToastInfo3: jest.fn()}));
 
-type StandIn = Awaited<ReturnType<typeof standInWithClient>>;
-let standIn: StandIn;
-let client: ApolloClient;
-
-async function dev(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${standIn.server.base}/dev/${path}`, body === undefined ? {} : {method: 'POST', body: JSON.stringify(body)});
-  return res.json();
-}
-
-async function signIn(userId: string): Promise<void> {
-  const {token} = (await dev(`token?userId=${userId}`)) as {token: string};
-  await storeSignIn({userId, jwt: token});
-}
+const standIn = setUpStandIn({per: 'file', client: true});
+const {dev} = standIn;
 
 const unread = async (userId = 'carer-1') =>
-  (await client.query<{unReadNoticeInfo: {totalCount: number}}>({query: getUnReadNoticeMessageCount, variables: {userId}, fetchPolicy: 'network-only'})).data?.unReadNoticeInfo.totalCount;
+  (await standIn.built.client.query<{unReadNoticeInfo: {totalCount: number}}>({query: getUnReadNoticeMessageCount, variables: {userId}, fetchPolicy: 'network-only'})).data?.unReadNoticeInfo.totalCount;
 
-beforeAll(async () => {
-  standIn = await standInWithClient();
-  client = standIn.built.client;
-  setSubscriptionSocket(standIn.built.ws);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await dev('reset', {});
-  await signIn('carer-1');
-});
+beforeAll(() => setSubscriptionSocket(standIn.built.ws));
+beforeEach(() => standIn.signIn('carer-1'));
 
 describe('the stand-in notices', () => {
   it('counts, lists, marks read and pushes new notices of the caller only', async () => {
     expect(await unread()).toBe(2);
-    const list = await client.query<{getNoticeMessages: {_id: string; __typename: string; isRead: boolean}[]}>({
+    const list = await standIn.built.client.query<{getNoticeMessages: {_id: string; __typename: string; isRead: boolean}[]}>({
       query: getNoticeMessages,
       variables: {userId: 'carer-1'},
       fetchPolicy: 'network-only',
@@ -50,7 +28,7 @@ describe('the stand-in notices', () => {
     reopenSubscriptionSocket();
     await waitFor('a signed-in socket', () => standIn.server.core.connections.some(c => c.params.authorization !== ''));
     const events: unknown[] = [];
-    const sub = client.subscribe({query: subNewAddedNoticeMessage, variables: {userId: 'carer-1'}}).subscribe({next: r => events.push(r.data)});
+    const sub = standIn.built.client.subscribe({query: subNewAddedNoticeMessage, variables: {userId: 'carer-1'}}).subscribe({next: r => events.push(r.data)});
     await waitFor('the subscription', async () => ((await dev('subscribers?topic=notice')) as {count: number}).count > 0);
     await dev('notice', {userId: 'doctor-1', messageType: 'SYSTEM', title: '给医生的'});
     await dev('notice', {userId: 'carer-1', messageType: 'GIFT', sourceTitle: '控糖小课堂'});
@@ -59,18 +37,18 @@ describe('the stand-in notices', () => {
     sub.unsubscribe();
     expect(await unread()).toBe(3);
 
-    await client.mutate({mutation: updateReadMessages, variables: {userId: 'carer-1'}});
+    await standIn.built.client.mutate({mutation: updateReadMessages, variables: {userId: 'carer-1'}});
     expect(await unread()).toBe(0);
-    await signIn('doctor-1');
+    await standIn.signIn('doctor-1');
     expect(await unread('doctor-1')).toBe(1);
   });
 
   it.each([
-    ['another user', () => signIn('doctor-1'), 'E-403###无权查看该用户'],
+    ['another user', () => standIn.signIn('doctor-1'), 'E-403###无权查看该用户'],
     ['no sign-in', () => storeSignIn({userId: 'carer-1', jwt: ''}), 'AuthenticationError'],
   ])('refuses the list to %s', async (_case, arrange, refusal) => {
     await arrange();
     // the server words refusals as bare texts
-    await expect(client.query({query: getNoticeMessages, variables: {userId: 'carer-1'}, fetchPolicy: 'network-only'})).rejects.toMatchObject({errors: [refusal]});
+    await expect(standIn.built.client.query({query: getNoticeMessages, variables: {userId: 'carer-1'}, fetchPolicy: 'network-only'})).rejects.toMatchObject({errors: [refusal]});
   });
 });

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as LoggerModule from '../logger';
 import type * as AppStateModule from '../appStateTelemetry';
 import type * as UserStorageModule from '../../storage/userStorage';
-import {startDevServer, type DevServer} from '../../../../devserver/server';
-import type * as StandIn from 'test/standIn';
+import {setUpStandIn, waitFor} from 'test/standIn';
 
 const device = {
   brand: 'TestBrand',
@@ -25,20 +24,19 @@ type Seen = {headers: Record<string, string>; body: unknown};
 type Bulk = {level: string; message: string; tag: string; meta: {eventName: string; sessionId: string; eventNumber: string; deviceContext?: unknown}[]};
 type Batch = {sessionId: string; eventNumber: string; behaviours: {eventName: string; sessionId: string; eventNumber: string}[]};
 
-let server: DevServer;
+const standIn = setUpStandIn({per: 'file'});
 let telemetry: typeof LoggerModule;
 let appState: typeof AppStateModule;
 let userStorage: typeof UserStorageModule;
-let waitFor: typeof StandIn.waitFor;
 
 const USER = 'carer-1';
 
 async function seen(): Promise<{bulk: Seen[]; single: Seen[]}> {
-  return (await fetch(`${server.base}/dev/logs`)).json();
+  return standIn.dev('logs');
 }
 
 async function logFaults(path: 'bulkLog' | 'vostelLog', answers: {status?: number; delayMs?: number}[]): Promise<void> {
-  await fetch(`${server.base}/dev/log-faults`, {method: 'POST', body: JSON.stringify({path, answers})});
+  await standIn.dev('log-faults', {path, answers});
 }
 
 async function storedBatch(): Promise<Batch | null> {
@@ -50,23 +48,19 @@ async function logMany(names: string[]): Promise<void> {
   for (const eventName of names) await telemetry.logger.log({userId: USER, eventName});
 }
 
-beforeAll(async () => {
-  server = await startDevServer({keepAliveMs: 500});
+beforeAll(() => {
+  const {base} = standIn.server;
   // every environment's log addresses lead to this stand-in (the stored environment picks the
   // limit); the app's modules are loaded only now, since its settings are read once at load
-  process.env.EXPO_PUBLIC_PRODUCTION_SERVER = server.base;
-  process.env.EXPO_PUBLIC_STAGING_SERVER = server.base;
-  ({waitFor} = require('test/standIn'));
+  process.env.EXPO_PUBLIC_PRODUCTION_SERVER = base;
+  process.env.EXPO_PUBLIC_STAGING_SERVER = base;
   telemetry = require('../logger');
   appState = require('../appStateTelemetry');
   userStorage = require('../../storage/userStorage');
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await fetch(`${server.base}/dev/reset`, {method: 'POST', body: '{}'});
   await userStorage.storeSignIn({userId: USER, jwt: 'tok-carer'});
 });
 

@@ -1,10 +1,12 @@
 import {Fragment, memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
+import {SectionTitle} from '../cardLines';
 import {CommonModuleView} from '../CommonModuleView';
-import {HorizontalDashedLine} from '../HorizontalDashedLine';
 import type {PatientProfile} from '../types';
 import {useCaseRecord} from './useCaseRecord';
+
+const SPACE = {above: 8, below: 8};
 
 /** The latest case record's history line and the last three HbA1c values. */
 export const CaseRecordOfHomeSituation = memo(function CaseRecordOfHomeSituation({patient}: {patient: Partial<PatientProfile>}) {
@@ -12,15 +14,13 @@ export const CaseRecordOfHomeSituation = memo(function CaseRecordOfHomeSituation
   return (
     <CommonModuleView title="病历记录" testID="inHospital.caseRecord">
       <View style={styles.body}>
-        <AppText style={styles.heading}>【病史】</AppText>
-        <HorizontalDashedLine color="#f5f6f8" lineWidth={1} style={styles.line} />
+        <SectionTitle space={SPACE}>【病史】</SectionTitle>
         <AppText style={styles.history} testID="inHospital.caseRecord.history">
           <AppText style={styles.historyLabel}>糖尿病类型：</AppText>
           {summary}
         </AppText>
         <View style={styles.divider} />
-        <AppText style={styles.heading}>【糖化】</AppText>
-        <HorizontalDashedLine color="#f5f6f8" lineWidth={1} style={styles.line} />
+        <SectionTitle space={SPACE}>【糖化】</SectionTitle>
         <View style={styles.strip}>
           {slots.map((slot, i) => (
             <Fragment key={i}>
@@ -45,8 +45,6 @@ export const CaseRecordOfHomeSituation = memo(function CaseRecordOfHomeSituation
 
 const styles = StyleSheet.create({
   body: {paddingHorizontal: 12, paddingVertical: 12},
-  heading: {fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 8},
-  line: {alignSelf: 'stretch', marginBottom: 8},
   history: {fontSize: 14, lineHeight: 20, color: 'rgba(102, 102, 102, 1)'},
   historyLabel: {fontWeight: 'bold', color: '#333333'},
   divider: {height: 1, backgroundColor: '#F5f6f8', marginVertical: 12},

@@ -1,6 +1,7 @@
 import {Fragment, memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
+import {SectionTitle} from '../cardLines';
 import {CommonModuleView} from '../CommonModuleView';
 import {HorizontalDashedLine} from '../HorizontalDashedLine';
 import type {PatientProfile} from '../types';
@@ -8,6 +9,7 @@ import {homeRecords, noteText, prescriptionPart, PRESCRIPTION_TEXTS, visitLine} 
 import {useHomeMedication} from './useInHospitalLists';
 
 const Dashed = () => <HorizontalDashedLine color="#f5f6f8" lineWidth={1} style={styles.line} />;
+const SPACE = {above: 14, below: 6};
 
 /** The latest visit's prescription with the doctor's note, and the two latest home medication records. */
 export const PrescriptionOfHomeSituation = memo(function PrescriptionOfHomeSituation({patientId, patient}: {patientId: string; patient: Partial<PatientProfile>}) {
@@ -18,10 +20,9 @@ export const PrescriptionOfHomeSituation = memo(function PrescriptionOfHomeSitua
   return (
     <CommonModuleView title="处方" testID="inHospital.prescription">
       <View style={styles.body}>
-        <AppText style={styles.heading} testID="inHospital.prescription.visit">
+        <SectionTitle space={SPACE} testID="inHospital.prescription.visit">
           {visitLine(visit)}
-        </AppText>
-        <Dashed />
+        </SectionTitle>
         {part.kind === 'rows' ? (
           part.rows.map((row, i) => (
             <Fragment key={i}>
@@ -43,8 +44,7 @@ export const PrescriptionOfHomeSituation = memo(function PrescriptionOfHomeSitua
           </AppText>
         </View>
         <View style={styles.divider} />
-        <AppText style={styles.heading}>【居家用药记录】</AppText>
-        <Dashed />
+        <SectionTitle space={SPACE}>【居家用药记录】</SectionTitle>
         {records.length ? (
           records.map(record => (
             <View key={record._id} style={styles.record} testID={`inHospital.prescription.home.${record._id}`}>
@@ -75,7 +75,6 @@ export const PrescriptionOfHomeSituation = memo(function PrescriptionOfHomeSitua
 
 const styles = StyleSheet.create({
   body: {paddingHorizontal: 12, paddingVertical: 12},
-  heading: {fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 8},
   line: {alignSelf: 'stretch', marginVertical: 6},
   row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 4},
   name: {fontSize: 14, fontWeight: 'bold', color: 'rgba(51, 51, 51, 1)', flexShrink: 1, marginRight: 8},

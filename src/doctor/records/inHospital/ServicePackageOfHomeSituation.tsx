@@ -1,13 +1,14 @@
 import {Fragment, memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components/AppText';
+import {SectionTitle} from '../cardLines';
 import {CommonModuleView} from '../CommonModuleView';
 import {HorizontalDashedLine} from '../HorizontalDashedLine';
 import type {PatientProfile} from '../types';
 import {cgmLine, iotCount, orderTitle, periodLine} from './memberships';
 import {useMembershipOrders} from './useInHospitalLists';
 
-const Dashed = ({color = 'rgba(245, 246, 248, 1)'}: {color?: string}) => <HorizontalDashedLine color={color} lineWidth={1} style={styles.line} />;
+const SPACE = {above: 12, below: 6};
 
 /** The membership packages bought, the CGM wear periods and the month's device measurement count. */
 export const ServicePackageOfHomeSituation = memo(function ServicePackageOfHomeSituation({patientId, patient}: {patientId: string; patient: Partial<PatientProfile>}) {
@@ -20,10 +21,9 @@ export const ServicePackageOfHomeSituation = memo(function ServicePackageOfHomeS
           orders.map((order, i) => (
             <Fragment key={i}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              <AppText style={styles.title} testID={`inHospital.membership.${i}.title`}>
+              <SectionTitle space={SPACE} testID={`inHospital.membership.${i}.title`}>
                 {orderTitle(order)}
-              </AppText>
-              <Dashed />
+              </SectionTitle>
               <AppText style={styles.text} testID={`inHospital.membership.${i}.period`}>
                 {periodLine(order)}
               </AppText>
@@ -43,7 +43,7 @@ export const ServicePackageOfHomeSituation = memo(function ServicePackageOfHomeS
             </AppText>
           </>
         ) : null}
-        <Dashed color="#f5f6f8" />
+        <HorizontalDashedLine color="#f5f6f8" lineWidth={1} style={styles.line} />
         <AppText style={styles.text} testID="inHospital.membership.iot">
           月IoT测量次数： <AppText style={styles.count}>{iotCount(orders.length > 0, patient)}</AppText> 次
         </AppText>
