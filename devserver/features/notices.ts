@@ -54,7 +54,7 @@ export function noticesSeed(): NoticeRecord[] {
       sourceTitle: '控糖小课堂',
       beVotedType: 'COMMENT',
       beVotedContent: '饭后散步半小时很有用',
-      appJumpInfo: {screenName: 'WorkerDetial', params: [{key: 'id', value: 'work-1'}]},
+      appJumpInfo: {screenName: 'WorkerDetial', params: [{key: 'workId', value: 'work-1'}]},
       createdAt: '2026-03-02T01:30:00.000Z',
     },
     {
