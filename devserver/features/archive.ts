@@ -77,7 +77,6 @@ function visitSeedsOf(patientId: string): VisitSeed[] {
   return row ? clinicVisits(patientId, DIABETES_CODE[row.diabetesType ?? ''] ?? null) : [];
 }
 
-
 function visitOf(patientId: string, seed: VisitSeed, now: number, base: string) {
   const time = iso(at(now, seed.daysAgo, seed.period === 'AFTERNOON' ? 14 : 9));
   return {
