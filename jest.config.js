@@ -14,7 +14,8 @@ module.exports = {
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|nanoid|@noble|@shopify/flash-list))',
       ],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '\\.node\\.test\\.ts$'],
-      moduleNameMapper,
+      // the awaited forms of Testing Library's calls (see the module)
+      moduleNameMapper: {...moduleNameMapper, '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.ts'},
     },
     {
       // jest-expo swaps the global fetch for a stub, so tests that talk to the local stand-in

@@ -39,7 +39,7 @@ jest.mock('react-native-pdf', () => {
 // take longer than that. They still fail (and name what they waited for) when the state never comes.
 // Only the config module is loaded here: the library's entry registers its after-each cleanup and
 // its matchers, which need the test framework this setup file runs before.
-require('@testing-library/react-native/dist/config').configure({asyncUtilTimeout: 15_000});
+require('@testing-library/react-native/build/config').configure({asyncUtilTimeout: 15_000});
 
 // FlashList measures its cells natively; under Jest every cell takes a tiny fixed size, so a
 // list draws all its rows and tests see each of them.

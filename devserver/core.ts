@@ -83,6 +83,14 @@ export class Core {
     return {token, user: id ? (this.professionals.find(p => p._id === id) ?? null) : null};
   }
 
+  /**
+   * A path on the stand-in (a seed's picture, its sample media) as the whole address the real
+   * picture host hands out; any other value as it is.
+   */
+  address<T>(path: T): T | string {
+    return typeof path === 'string' && path.startsWith('/') ? `${this.base}${path}` : path;
+  }
+
   professional(id: string): ProfessionalRecord | undefined {
     return this.professionals.find(p => p._id === id);
   }

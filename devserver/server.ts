@@ -2,7 +2,7 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {execute, graphql, GraphQLScalarType, subscribe, type GraphQLError, type GraphQLSchema} from 'graphql';
+import {defaultFieldResolver, execute, getNamedType, graphql, GraphQLScalarType, GraphQLString, isObjectType, subscribe, type GraphQLError, type GraphQLSchema} from 'graphql';
 import {makeExecutableSchema} from '@graphql-tools/schema';
 import type {IResolvers} from '@graphql-tools/utils';
 import {SubscriptionServer} from 'subscriptions-transport-ws';
@@ -33,6 +33,26 @@ export function buildSchema(list: Feature[]): GraphQLSchema {
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: [{JSON: passThrough('JSON'), Date: passThrough('Date')}, mergeResolvers(list.map(f => f.resolvers))],
   });
+}
+
+/**
+ * Fields that carry a picture's or a recording's address. Seeds keep such addresses as paths on
+ * the stand-in (its sample media); every answer, subscription events included, carries them whole.
+ */
+const ADDRESS_FIELDS = new Set(['avatar', 'avatarThumbnail', 'authorAvatar', 'cdeAvatar', 'detailUrl', 'picture', 'giftThumbnailUrl', 'commentImage', 'imageUrl', 'imgUrl', 'audioUrl', 'url', 'thumbUrl']);
+
+function answerWholeAddresses(schema: GraphQLSchema, core: Core): void {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      if (!ADDRESS_FIELDS.has(field.name) || getNamedType(field.type) !== GraphQLString) continue;
+      const read = field.resolve ?? defaultFieldResolver;
+      field.resolve = (...args) => {
+        const value: unknown = read(...args);
+        return value instanceof Promise ? value.then(v => core.address(v)) : core.address(value);
+      };
+    }
+  }
 }
 
 /** Refusals travel as bare texts, the way the real server sends them; anything else as a record. */
@@ -104,6 +124,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   core.verbose = verbose;
   const list = features.map(make => make(core));
   const schema = buildSchema(list);
+  answerWholeAddresses(schema, core);
   // scripted answers for the next log posts, per route: a failure status, or a late success
   const logFaults: Record<string, LogFault[]> = {bulkLog: [], vostelLog: []};
   // scripted answers for the next calls of named operations, and the releases of held ones

@@ -64,6 +64,25 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'chat input: a camera photo is sent as the photo itself and drawn in the chat from where the server keeps it',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openChat(ctx);
+      const before = await ownCount(ctx, 'VostelImageMessage');
+      await page.getByTestId('chatDetail.input.camera').click();
+      await page.getByTestId('camera.shutter').waitFor();
+      await page.waitForFunction(`(document.querySelector('[data-testid="camera.view"] video') || {}).videoWidth > 0`);
+      await page.getByTestId('camera.shutter').click();
+      await page.getByTestId('photoTaken.bar.accept').click();
+      const message = await newestOwn(ctx, 'VostelImageMessage', before);
+      check(!!message.imageUrl?.startsWith(`${server.base}/oss/varnel-media/chat/`), `the photo is kept in storage, not at ${message.imageUrl?.slice(0, 80)}`);
+      const picture = page.locator(`img[src="${message.imageUrl}"]`).first();
+      await picture.waitFor({timeout: 10000});
+      await until('the photo drawn', () => picture.evaluate(e => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0));
+      await screenshot(page, 'inputBar-camera-photo');
+    },
+  },
+  {
     name: 'chat input: an album video is sent with its uploaded thumbnail',
     run: async ctx => {
       const {page} = ctx;

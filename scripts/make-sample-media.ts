@@ -2,7 +2,9 @@
  * Writes the sample photo library that the stand-in serves to the browser build
  * (devserver/fixtures/media): a few PNG pictures of coloured shapes, drawn here pixel by pixel,
  * a three-second H.264 video of a moving ball, recorded by Chromium's MediaRecorder, and
- * library.json, which lists them by album. Run: npx tsx scripts/make-sample-media.ts
+ * library.json, which lists them by album. It also writes the pictures the seeds show outside the
+ * library (covers, gifts, the default avatar), which library.json leaves out.
+ * Run: npx tsx scripts/make-sample-media.ts; with `pictures`, only the PNG pictures are written.
  */
 import {writeFileSync, statSync} from 'node:fs';
 import {join} from 'node:path';
@@ -67,6 +69,31 @@ const PICTURES: Picture[] = [
   {filename: 'stripes.png', album: '图形', width: 240, height: 360, ground: [[63, 81, 181], [156, 39, 176]], shapes: [{kind: 'box', x: 120, y: 90, r: 30, color: [255, 193, 7]}, {kind: 'box', x: 120, y: 270, r: 30, color: [0, 188, 212]}]},
 ];
 
+/** Pictures of the seeds (course and content covers, plan pictures, gifts, the default avatar). */
+const SEED_PICTURES: Omit<Picture, 'album'>[] = [
+  ...(
+    [
+      ['cover-mint', [127, 209, 195]],
+      ['cover-sky', [158, 203, 255]],
+      ['cover-sand', [255, 213, 158]],
+      ['cover-lilac', [195, 181, 255]],
+      ['cover-leaf', [183, 228, 199]],
+      ['cover-ice', [169, 222, 249]],
+      ['cover-rose', [253, 226, 228]],
+      ['cover-grey', [224, 224, 224]],
+    ] as [string, RGB][]
+  ).map(([name, c]) => ({
+    filename: `${name}.png`,
+    width: 160,
+    height: 120,
+    ground: [c, [Math.round(c[0] * 0.8), Math.round(c[1] * 0.8), Math.round(c[2] * 0.8)]] as [RGB, RGB],
+    shapes: [{kind: 'disc', x: 120, y: 40, r: 18, color: [255, 255, 255]}, {kind: 'box', x: 50, y: 90, r: 22, color: [255, 255, 255]}] as Shape[],
+  })),
+  {filename: 'gift-flower.png', width: 64, height: 64, ground: [[255, 255, 255], [255, 240, 245]], shapes: [{kind: 'disc', x: 32, y: 26, r: 16, color: [255, 122, 162]}, {kind: 'box', x: 32, y: 52, r: 4, color: [76, 175, 80]}]},
+  {filename: 'gift-cup.png', width: 64, height: 64, ground: [[255, 255, 255], [255, 248, 225]], shapes: [{kind: 'box', x: 32, y: 30, r: 16, color: [255, 179, 71]}, {kind: 'box', x: 32, y: 54, r: 6, color: [255, 143, 0]}]},
+  {filename: 'avatar-default.png', width: 96, height: 96, ground: [[224, 242, 239], [178, 223, 219]], shapes: [{kind: 'disc', x: 48, y: 104, r: 40, color: [38, 166, 154]}, {kind: 'disc', x: 48, y: 38, r: 20, color: [38, 166, 154]}]},
+];
+
 const VIDEO = {filename: 'ball.mp4', album: '视频', width: 320, height: 240, seconds: 3};
 
 async function recordVideo(): Promise<Buffer> {
@@ -102,6 +129,8 @@ async function recordVideo(): Promise<Buffer> {
 }
 
 async function main(): Promise<void> {
+  for (const p of SEED_PICTURES) writeFileSync(join(OUT, p.filename), png({...p, album: ''}));
+  if (process.argv[2] === 'pictures') return;
   const created = Date.UTC(2026, 0, 10, 8, 0, 0);
   const assets = PICTURES.map((p, i) => {
     writeFileSync(join(OUT, p.filename), png(p));

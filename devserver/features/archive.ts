@@ -2,7 +2,8 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import type {Core, Ctx, Feature} from '../core';
 import {requireUser} from '../core';
-import {archiveVisits, mealLists, mealsOfVisit, type MealSeed, type VisitSeed} from '../fixtures/archive';
+import {archiveVisits, clinicVisits, mealLists, mealsOfVisit, type MealSeed, type VisitSeed} from '../fixtures/archive';
+import {birthOf, clinicPatient} from '../fixtures/clinic';
 import {patients} from '../fixtures/patients';
 
 /*
@@ -42,8 +43,41 @@ function readingsBefore(patientId: string, visit: VisitSeed, now: number) {
   return out;
 }
 
-function visitOf(patientId: string, seed: VisitSeed, now: number, base: string) {
+/** The patient as a visit carries them: a programme patient's record, else the clinic day's row. */
+function personOf(patientId: string, now: number) {
   const patient = patients.find(p => p._id === patientId);
+  const year = new Date(now).getFullYear();
+  if (patient) {
+    return {
+      gender: patient.gender === '女' ? 'female' : 'male',
+      dateOfBirth: iso(new Date(year - patient.age, 2, 15).getTime()),
+      startOfIllness: patientId === 'patient-1' ? '2012/05' : patient.startOfIllness,
+      endocrineInfo: patient.endocrineInfo,
+      patientState: patient.patientState,
+    };
+  }
+  const row = clinicPatient(patientId);
+  return {
+    gender: row?.gender ?? null,
+    dateOfBirth: birthOf(row?.age ?? null, now),
+    startOfIllness: row?.startOfIllness === 'THIS_YEAR' ? String(year) : (row?.startOfIllness ?? null),
+    endocrineInfo: null,
+    patientState: null,
+  };
+}
+
+/** The clinic rows name the diabetes type as a text; case records by its code. */
+const DIABETES_CODE: Record<string, string> = {'1型': 'typeI', '2型': 'typeII'};
+
+/** A patient's seeded visits; a clinic-day patient without any has the clinic's. */
+function visitSeedsOf(patientId: string): VisitSeed[] {
+  const own = archiveVisits[patientId];
+  if (own) return own;
+  const row = clinicPatient(patientId);
+  return row ? clinicVisits(patientId, DIABETES_CODE[row.diabetesType ?? ''] ?? null) : [];
+}
+
+function visitOf(patientId: string, seed: VisitSeed, now: number, base: string) {
   const time = iso(at(now, seed.daysAgo, seed.period === 'AFTERNOON' ? 14 : 9));
   return {
     _id: seed.id,
@@ -51,13 +85,7 @@ function visitOf(patientId: string, seed: VisitSeed, now: number, base: string) 
     caseRecordAt: seed.held ? time : null,
     status: seed.status,
     doctor: seed.held ? {nickname: '周医生', healthCareTeams: [{institutionName: '岚禾社区医院'}]} : null,
-    patient: {
-      gender: patient?.gender === '女' ? 'female' : 'male',
-      dateOfBirth: iso(new Date(new Date(now).getFullYear() - (patient?.age ?? 60), 2, 15).getTime()),
-      startOfIllness: patientId === 'patient-1' ? '2012/05' : (patient?.startOfIllness ?? null),
-      endocrineInfo: patient?.endocrineInfo ?? null,
-      patientState: patient?.patientState ?? null,
-    },
+    patient: personOf(patientId, now),
     caseContent: seed.held
       ? {
           diagnosis: {diagnosis: '2型糖尿病；高血压1级'},
@@ -166,7 +194,7 @@ export default function archive(core: Core): Feature {
       Query: {
         getAllCaseRecordAndAppointment: (_r, {patientId}: {patientId: string}, ctx: Ctx) => {
           requireUser(ctx);
-          return (archiveVisits[patientId] ?? []).map(v => visitOf(patientId, v, now, core.base));
+          return visitSeedsOf(patientId).map(v => visitOf(patientId, v, now, core.base));
         },
         getFoodReviewRecordsBySchedule: (_r, {patientId, pageSize, pageIndex, caseRecordId, type}: PageArgs, ctx: Ctx) => {
           requireUser(ctx);

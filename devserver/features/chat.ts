@@ -1,9 +1,11 @@
+import {randomBytes} from 'node:crypto';
 import type {Core, Ctx, Feature} from '../core';
 import {requireUser} from '../core';
 import {refuse} from '../errors';
 import {bulkHistory, chatHistory, chatSessions, type HistoryEntry, type SeedSession, type When} from '../fixtures/chatHistory';
 import type {ProfessionalRecord} from '../fixtures/professionals';
 import {consultationState, type StoredMessage, type StoredRoom} from './consultation';
+import {base64Picture} from './storage';
 
 /*
  * Chat rooms with their history, the four sends, withdrawal, consultations and call rooms. The
@@ -25,6 +27,7 @@ import {consultationState, type StoredMessage, type StoredRoom} from './consulta
 export const PAGE_SIZE = 20;
 export const MAX_OPEN_CONSULTATIONS = 3;
 export const WITHDRAW_WINDOW_MS = 2 * 60_000;
+const BAD_PICTURE = 'ERROR-400###图片无效';
 
 type Person = {_id: string; nickname: string; avatar: string};
 
@@ -257,9 +260,6 @@ export default function chat(core: Core): Feature {
     return message;
   };
 
-  /** Paths on the stand-in become addresses of it, the way the real picture host gives whole addresses. */
-  const address = (path: unknown) => (typeof path === 'string' && path.startsWith('/') ? `${core.base}${path}` : path);
-
   const page = (roomId: string, before: string | null | undefined) => {
     const until = Date.parse(before ?? '');
     const list = data().messages.get(roomId) ?? [];
@@ -284,9 +284,6 @@ export default function chat(core: Core): Feature {
     },
     resolvers: {
       VostelChatRoom: {messages: (room: StoredRoom, {before}: {before?: string | null}) => page(room._id, before)},
-      VostelImageMessage: {imageUrl: (m: ChatMessage) => address(m.imageUrl)},
-      VostelAudioMessage: {audioUrl: (m: ChatMessage) => address(m.audioUrl)},
-      MessageFile: {url: (f: {url?: string}) => address(f.url), thumbUrl: (f: {thumbUrl?: string}) => address(f.thumbUrl)},
       Query: {
         fetchOrCreateVostelChatRoom: (_r, {userId}: {userId: string}, ctx) => {
           const me = requireUser(ctx);
@@ -302,9 +299,15 @@ export default function chat(core: Core): Feature {
       Mutation: {
         sendVostelTextChatMessage: (_r, a: SendArgs & {text: string}, ctx) => send(ctx, a, {__typename: 'VostelTextMessage', messageType: 'TEXT', text: a.text}),
         sendVostelImageChatMessage: (_r, a: SendArgs & {base64EncodedImageData: string}, ctx) => {
-          // an uploaded picture comes as its address; a photo just taken as base64, kept as a data address
+          // a picture from the album comes as its uploaded address; a photo just taken as its
+          // base64 text (which may well begin with "/"), kept in storage and shown from there
           const data = a.base64EncodedImageData;
-          const imageUrl = /^(https?:|\/|data:)/.test(data) ? data : `data:image/jpeg;base64,${data}`;
+          let imageUrl = data;
+          if (!/^https?:\/\//.test(data)) {
+            const picture = base64Picture(data);
+            if (!picture) refuse(BAD_PICTURE);
+            imageUrl = core.putObject(`chat/${a.chatRoomId}/${randomBytes(6).toString('hex')}.${picture.ext}`, picture.bytes, picture.type);
+          }
           return send(ctx, a, {__typename: 'VostelImageMessage', messageType: 'IMAGE', imageUrl});
         },
         sendVostelAudioChatMessage: (_r, a: SendArgs & {base64EncodedAudioData: string}, ctx) =>

@@ -3,6 +3,7 @@ import {requireUser} from '../core';
 import {refuse} from '../errors';
 import {
   addDays,
+  birthOf,
   bigRoster,
   CARER_ROSTER,
   DAY_MS,
@@ -51,10 +52,6 @@ type ClinicState = {
 };
 
 const iso = (t: number) => new Date(t).toISOString();
-
-function birthOf(age: number | null, now: number): string | null {
-  return age === null ? null : iso(now - (age * 365.25 + 40) * DAY_MS);
-}
 
 function seed(scenario: string): ClinicState {
   const now = Date.now();

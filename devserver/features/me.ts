@@ -2,6 +2,7 @@ import {randomBytes} from 'node:crypto';
 import type {Core, Ctx, Feature} from '../core';
 import {requireUser} from '../core';
 import {refuse} from '../errors';
+import {base64Picture} from './storage';
 import type {ProfessionalRecord} from '../fixtures/professionals';
 import {bills as seedBills, coins as seedCoins, homePageFigures, type CoinsBillRecord, type CoinsRecord} from '../fixtures/me';
 
@@ -26,13 +27,6 @@ function clone<T>(v: T): T {
   return JSON.parse(JSON.stringify(v)) as T;
 }
 
-/** The picture's kind from its first bytes; only JPEG and PNG make an avatar. */
-function pictureType(bytes: Buffer): string | null {
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  return null;
-}
-
 /** Coins and gift bills, profile saves (avatar, title, introduction) and the personal homepage. */
 export default function me(core: Core): Feature {
   let coins: Record<string, CoinsRecord> = clone(seedCoins);
@@ -46,12 +40,12 @@ export default function me(core: Core): Feature {
     return user;
   }
 
+  /** Only JPEG and PNG make an avatar. */
   function storeAvatar(user: ProfessionalRecord, base64: string): string {
-    const bytes = Buffer.from(base64, 'base64');
-    const type = pictureType(bytes);
-    if (!type || bytes.length > AVATAR_CAP) refuse(BAD_PICTURE);
-    const name = `avatar/${user._id}-${randomBytes(6).toString('hex')}.${type === 'image/png' ? 'png' : 'jpg'}`;
-    return core.putObject(`advertise/${name}`, bytes, type);
+    const picture = base64Picture(base64);
+    if (!picture || picture.bytes.length > AVATAR_CAP) refuse(BAD_PICTURE);
+    const name = `avatar/${user._id}-${randomBytes(6).toString('hex')}.${picture.ext}`;
+    return core.putObject(`advertise/${name}`, picture.bytes, picture.type);
   }
 
   return {

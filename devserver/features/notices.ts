@@ -1,6 +1,7 @@
 import type {Core, Feature} from '../core';
 import {requireUser} from '../core';
 import {refuse} from '../errors';
+import {GIFT_FLOWER} from '../fixtures/content';
 
 type Sender = {_id: string; nickname: string; petname: string};
 type JumpInfo = {screenName: string | null; params: {key: string; value: string}[] | null} | null;
@@ -26,10 +27,6 @@ export type NoticeRecord = {
 
 const TOPIC = 'notice';
 
-/** A small rose-pink square, so the gift picture needs no picture host. */
-const GIFT_PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGP4X9GDFTEMLQkAa3aAwa2ydqUAAAAASUVORK5CYII=';
-
 function typeName(n: {messageType: string}): string {
   switch (n.messageType) {
     case 'GIFT':
@@ -45,7 +42,8 @@ function typeName(n: {messageType: string}): string {
 
 const common = {sourceType: 'WORK', appJumpInfo: null, sender: null, isRead: false};
 
-function seed(): NoticeRecord[] {
+/** The seeded notices, as each reset starts them. */
+export function noticesSeed(): NoticeRecord[] {
   return [
     {
       ...common,
@@ -56,7 +54,7 @@ function seed(): NoticeRecord[] {
       sourceTitle: '控糖小课堂',
       beVotedType: 'COMMENT',
       beVotedContent: '饭后散步半小时很有用',
-      appJumpInfo: {screenName: 'WorkerDetial', params: [{key: 'id', value: 'work-1'}]},
+      appJumpInfo: {screenName: 'WorkerDetial', params: [{key: 'workId', value: 'work-1'}]},
       createdAt: '2026-03-02T01:30:00.000Z',
     },
     {
@@ -78,7 +76,7 @@ function seed(): NoticeRecord[] {
       messageType: 'GIFT',
       sender: {_id: 'patient-3', nickname: '赵敏', petname: ''},
       sourceTitle: '控糖小课堂',
-      gift: {giftThumbnailUrl: GIFT_PICTURE},
+      gift: {giftThumbnailUrl: GIFT_FLOWER},
       isRead: true,
       createdAt: '2026-02-28T09:00:00.000Z',
     },
@@ -114,7 +112,7 @@ export const SCANNER_NOTICE = 'notice-5';
 
 /** The professional's notices, the unread count and its live raise (`addedNoticeMessage`). */
 export default function notices(core: Core): Feature {
-  let list = seed();
+  let list = noticesSeed();
   let next = list.length + 1;
 
   /** A caller reads and marks only their own notices. */
@@ -126,7 +124,7 @@ export default function notices(core: Core): Feature {
 
   return {
     reset: () => {
-      list = seed();
+      list = noticesSeed();
       next = list.length + 1;
     },
     resolvers: {

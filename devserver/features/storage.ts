@@ -28,6 +28,14 @@ type StoredObject = {body: Buffer; contentType: string; at: number};
 
 const TYPES: Record<string, string> = {'.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.mp4': 'video/mp4', '.webm': 'video/webm'};
 
+/** A JPEG or PNG sent as base64 text: its bytes, kind and file ending; null for anything else. */
+export function base64Picture(base64: string): {bytes: Buffer; type: string; ext: string} | null {
+  const bytes = Buffer.from(base64, 'base64');
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return {bytes, type: 'image/jpeg', ext: 'jpg'};
+  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return {bytes, type: 'image/png', ext: 'png'};
+  return null;
+}
+
 function ossError(res: ServerResponse, status: number, code: string, message: string): true {
   res
     .writeHead(status, {'content-type': 'application/xml'})

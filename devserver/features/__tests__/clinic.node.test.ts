@@ -88,4 +88,11 @@ describe('the clinic stand-in', () => {
     await dev('reset', {scenario: 'roster-5k'});
     expect(await roster('doctor-1')).toHaveLength(5000);
   });
+
+  it('tells the carer as many patients as the roster it opens then lists', async () => {
+    const {data} = await graphql<{getAchievement: {userCounts: number | null} | null}>('carer-1', getAchievement, {doctorId: 'carer-1', institutionId: 'inst-1'});
+    const listed = (await graphql<{getPatientsByUserId: {_id: string}[]}>('carer-1', getPatientsByUserId)).data?.getPatientsByUserId ?? [];
+    expect(listed.length).toBeGreaterThan(0);
+    expect(data?.getAchievement?.userCounts).toBe(listed.length);
+  });
 });

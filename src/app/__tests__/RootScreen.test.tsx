@@ -46,7 +46,7 @@ describe('RootScreen', () => {
     // the stack header's title and the screen's own texts
     expect(screen.getByText('关于我们')).toBeTruthy();
     expect(screen.getByText('退出登录')).toBeTruthy();
-    const texts = view.container.queryAll(n => n.type === 'Text');
+    const texts = view.UNSAFE_root.findAll(n => (n.type as unknown) === 'Text');
     expect(texts.length).toBeGreaterThan(5);
     expect(texts.filter(t => t.props.allowFontScaling !== false).map(t => t.props.children)).toEqual([]);
   });

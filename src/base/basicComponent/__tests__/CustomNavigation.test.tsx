@@ -46,7 +46,8 @@ describe('CustomNavigation', () => {
   it('a caller left view replaces the back button, so the header never pops', async () => {
     const nav = await onSecondScreen(<CustomNavigation title="照护提醒" headerLeft={() => <View testID="caller.left" />} />);
     expect(screen.queryByTestId('header.back')).toBeNull();
-    expect(screen.getByTestId('header.left').children).toEqual([screen.getByTestId('caller.left')]);
+    // the left slot holds the caller's view and nothing else
+    expect(screen.getByTestId('header.left').children.map(c => (typeof c === 'string' ? c : c.props.testID))).toEqual(['caller.left']);
     expect(nav.getCurrentRoute()?.name).toBe('Second');
   });
 
