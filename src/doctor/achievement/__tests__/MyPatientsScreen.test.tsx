@@ -115,7 +115,7 @@ describe('the roster', () => {
     await screen.findByTestId('roster');
     await screen.unmount();
 
-    // drawn at once: the first render already lists them, with no loading in between
+    // a second opening lists them without asking again
     await renderScreen(MyPatientsScreen as never, {client, user});
     expect(listed()).toEqual(['none', 'li', 'zhang', 'zhao']);
     expect(link.count('getPatientsByUserId')).toBe(1);
