@@ -5,7 +5,7 @@ import type {Browser, CDPSession, Page} from 'playwright-core';
 import {DENSE_MARKS, READINGS_3M} from '../devserver/features/patients';
 import {professionals} from '../devserver/fixtures/professionals';
 import {startDevServer} from '../devserver/server';
-import {launchBrowser, newPhonePage} from '../e2e/harness';
+import {appBack, launchBrowser, newPhonePage} from '../e2e/harness';
 import {appEnv, buildWeb} from './appEnv';
 import {serveDist} from './staticServer';
 
@@ -20,7 +20,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PHONE_SLOWDOWN = 4;
 
 type BenchContext = {appUrl: string; serverBase: string; /** 1 at desktop speed */ slowdown: number};
-type Figure = {what: string; value: string; method: string};
+/** `goal`: what the figure must meet, where one is set; printed as "none set" otherwise. */
+type Figure = {what: string; value: string; method: string; goal?: string};
 type Scenario = {name: string; atPhoneSpeed: boolean; run: (ctx: BenchContext) => Promise<Figure[]>};
 
 // ---- numbers ----
@@ -227,7 +228,7 @@ async function clusterEvents(ctx: BenchContext): Promise<Figure[]> {
     return [
       {what: 'event to paint', value: spread(run.latencies), method: AFTER_WORK_METHOD},
       {what: 'work per event', value: ms(run.perEvent), method: WORK_METHOD},
-      {what: 'frames', value: spread(run.frames), method: FRAME_METHOD},
+      {what: 'frames', value: spread(run.frames), method: FRAME_METHOD, goal: 'median 16.7 ms (every frame on time) at 4x'},
       {what: 'heap', value: `${mib(heap0)} before, ${mib(heap1)} after`, method: 'Runtime.getHeapUsage after a forced collection'},
     ];
   } finally {
@@ -370,8 +371,8 @@ async function labViewer(ctx: BenchContext): Promise<Figure[]> {
       taps.push(await tapToPaint(page, `[data-testid="tabScroll.tab.${i}"]`, `return document.querySelector('[data-testid="labResult.view"]').textContent !== window.__labView;`));
     }
     return [
-      {what: 'first sheet (goal 300 ms)', value: ms(firstSheet), method: ANSWER_METHOD('getInspectionConfig', 'the first sheet’s items')},
-      {what: 'tab tap (goal 100 ms)', value: spread(taps), method: TAP_METHOD('the tapped date’s sheet is drawn')},
+      {what: 'first sheet', value: ms(firstSheet), method: ANSWER_METHOD('getInspectionConfig', 'the first sheet’s items'), goal: 'within 300 ms'},
+      {what: 'tab tap', value: spread(taps), method: TAP_METHOD('the tapped date’s sheet is drawn'), goal: 'within 100 ms'},
     ];
   } finally {
     await session.browser.close();
@@ -475,13 +476,19 @@ async function mealRecords(ctx: BenchContext): Promise<Figure[]> {
     const cardsAfter = await rowsAtRest(page, MEAL_LIST, MEAL_CARDS);
     const heap1 = await heapAfterGc(cdp);
     return [
-      {what: 'first page (goal 100 ms)', value: ms(pageTimes[0]), method: ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'page 0’s last record')},
-      {what: 'each next page (goal 100 ms)', value: spread(pageTimes.slice(1)), method: `${ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'the page’s last record')}; asked by scrolling to the end`},
-      {what: 'frames while flinging (goal median 16.7 ms)', value: `${spread(frames)}${up.reached && down.reached ? '' : ' (an end of the list was not reached)'}`, method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame from its end to its top and back'},
+      {what: 'first page', value: ms(pageTimes[0]), method: ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'page 0’s last record'), goal: 'within 100 ms'},
+      {what: 'each next page', value: spread(pageTimes.slice(1)), method: `${ANSWER_METHOD('getFoodReviewRecordsBySchedule', 'the page’s last record')}; asked by scrolling to the end`, goal: 'within 100 ms'},
       {
-        what: 'cards in the page (bounded by the screen)',
+        what: 'frames while flinging',
+        value: `${spread(frames)}${up.reached && down.reached ? '' : ' (an end of the list was not reached)'}`,
+        method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame from its end to its top and back',
+        goal: 'median 16.7 ms',
+      },
+      {
+        what: 'cards in the page',
         value: `${marks.map(m => `${m.cards} after ${m.pages} pages`).join(', ')}; ${cardsAfter} after the flings (of 200)`,
         method: 'record cards in the DOM, counted with the list at rest',
+        goal: 'bounded by the screen, not by the records loaded',
       },
       {
         what: 'heap while paging',
@@ -545,7 +552,7 @@ async function archiveVisits(ctx: BenchContext): Promise<Figure[]> {
     }
     return [
       {what: 'last visit shown', value: ms(shown), method: ANSWER_METHOD('getAllCaseRecordAndAppointment', 'the visit’s tabs')},
-      {what: 'arrow step (goal 100 ms)', value: spread(steps), method: TAP_METHOD('the pager’s date changes (the tabs redrawn with it)')},
+      {what: 'arrow step', value: spread(steps), method: TAP_METHOD('the pager’s date changes (the tabs redrawn with it)'), goal: 'within 100 ms'},
     ];
   } finally {
     await session.browser.close();
@@ -589,34 +596,49 @@ const FIRST_MATCH = (selector: string) => `new Promise(resolve => {
   }).observe(document, {childList: true, subtree: true});
 })`;
 
-/** The roster of 5,000 patients over every initial: its first draw, search keystrokes, the jump to the last letter. */
+/**
+ * The roster of 5,000 patients over every initial: its first draw, search keystrokes, the jump to
+ * the last letter, then a second opening in the same run.
+ */
 async function roster5k(ctx: BenchContext): Promise<Figure[]> {
   const OPENINGS = Math.min(RUNS, 5);
   const TYPED = ['郑', '郑文', '郑文华', '郑文', '郑', ''];
-  const rec = {firstDraw: [] as number[], work: [] as number[], redraw: [] as number[], jump: [] as number[], rowsLoaded: [] as number[], rowsJumped: [] as number[]};
+  const ROW = '[data-testid^="roster.row."]';
+  const rec = {firstDraw: [] as number[], work: [] as number[], redraw: [] as number[], jump: [] as number[], rowsLoaded: [] as number[], rowsJumped: [] as number[], again: [] as number[], askedAgain: 0};
   await devRoute(ctx.serverBase, 'reset', {scenario: 'roster-5k'});
   try {
-    // every opening on a fresh page: a second opening in one run would be answered from the cache
+    // every first opening on a fresh page: a second one in the same run shows the list it holds
     for (let i = 0; i < OPENINGS; i++) {
       const session = await openSignedIn(ctx, 'doctor-1');
       try {
         const {page} = session;
+        let asked = 0;
+        page.on('request', r => {
+          if (r.postData()?.includes('getPatientsByUserId')) asked++;
+        });
         await page.getByRole('tab', {name: '成果'}).click({timeout: 60000});
         await page.getByTestId('achievement.roster').waitFor({timeout: 60000});
-        await page.evaluate(`window.__firstRow = ${FIRST_MATCH('[data-testid^="roster.row."]')}; undefined`);
+        await page.evaluate(`window.__firstRow = ${FIRST_MATCH(ROW)}; undefined`);
         await page.getByTestId('achievement.roster').click();
         const painted = (await page.evaluate('window.__firstRow')) as number;
         const arrived = (await page.evaluate(`(window.__answers.getPatientsByUserId || [])[0]`)) as number | undefined;
         if (arrived === undefined) throw new Error('the roster answer was not seen');
         rec.firstDraw.push(painted - arrived);
-        rec.rowsLoaded.push(await page.locator('[data-testid^="roster.row."]').count());
+        rec.rowsLoaded.push(await page.locator(ROW).count());
         for (const text of TYPED) {
           const {work, redraw} = (await page.evaluate(`(${KEYSTROKE})(${JSON.stringify(text)})`)) as {work: number; redraw: number};
           rec.work.push(work);
           rec.redraw.push(redraw);
         }
         rec.jump.push((await page.evaluate(`(${JUMP})('Z')`)) as number);
-        rec.rowsJumped.push(await page.locator('[data-testid^="roster.row."]').count());
+        rec.rowsJumped.push(await page.locator(ROW).count());
+
+        await appBack(page);
+        await page.waitForFunction(`!document.querySelector('${ROW}')`, undefined, {timeout: 30000});
+        const askedBefore = asked;
+        rec.again.push(await tapToPaint(page, '[data-testid="achievement.roster"]', `return !!document.querySelector('${ROW}');`));
+        await page.waitForTimeout(500);
+        rec.askedAgain += asked - askedBefore;
       } finally {
         await session.browser.close();
       }
@@ -629,6 +651,13 @@ async function roster5k(ctx: BenchContext): Promise<Figure[]> {
       what: 'first draw',
       value: spread(rec.firstDraw),
       method: 'in the page, performance.now() when the getPatientsByUserId answer’s body is in, to a message posted from the animation frame after the first row is in the DOM (the frame is painted); a fresh page per opening',
+      goal: 'within 300 ms at 4x',
+    },
+    {
+      what: 'second opening',
+      value: `${spread(rec.again)}; getPatientsByUserId asked ${rec.askedAgain} times over ${rec.again.length} second openings`,
+      method: `${TAP_METHOD('the first row is in the DOM')}; back on the outcomes tab, the same page; requests counted by the browser until 500 ms after that paint`,
+      goal: 'drawn at once, without asking the network',
     },
     {what: 'keystroke work', value: spread(rec.work), method: 'in the page, the synchronous run of one input event in the search box (filter of 5,000 patients, sections, React commit)'},
     {what: 'keystroke redraw', value: spread(rec.redraw), method: 'in the page, from the input event to the paint of the frame after its work (a message posted from the animation frame requested after it)'},
@@ -745,13 +774,15 @@ async function crowdedVideo(ctx: BenchContext): Promise<Figure[]> {
         what: 'caption rows in the page',
         value: marks.map(m => `${m.rows} at ${m.s} s`).join(', '),
         method: 'caption elements in the DOM while the captions roll (one every 2 s over 4,000 entries)',
+        goal: 'bounded while the captions roll',
       },
       {what: 'heap while captions roll', value: marks.map(m => `${mib(m.heap)} at ${m.s} s`).join(', '), method: 'Runtime.getHeapUsage after a forced collection'},
-      {what: 'sheet’s first rows (goal 300 ms)', value: ms(first), method: ANSWER_METHOD('getComments', 'a comment row of the sheet')},
+      {what: 'sheet’s first rows', value: ms(first), method: ANSWER_METHOD('getComments', 'a comment row of the sheet'), goal: 'within 300 ms'},
       {
-        what: 'frames while flinging the sheet (goal median 16.7 ms)',
+        what: 'frames while flinging the sheet',
         value: `${spread(frames)}${reached ? '' : ' (the last comment was not reached)'}`,
         method: 'intervals between requestAnimationFrame callbacks while the sheet’s list is moved one screen per frame to its end',
+        goal: 'median 16.7 ms',
       },
       {
         what: 'sheet rows in the page',
@@ -792,7 +823,7 @@ async function reminderEvents(ctx: BenchContext): Promise<Figure[]> {
     return [
       {what: 'event to paint', value: spread(run.latencies), method: AFTER_WORK_METHOD},
       {what: 'work per event', value: ms(run.perEvent), method: WORK_METHOD},
-      {what: 'frames', value: `${spread(run.frames)}; target median within 16.7 ms`, method: FRAME_METHOD},
+      {what: 'frames', value: spread(run.frames), method: FRAME_METHOD, goal: 'median 16.7 ms'},
     ];
   } finally {
     await session.browser.close();
@@ -839,9 +870,9 @@ async function sheetTables(ctx: BenchContext): Promise<Figure[]> {
     }
     const shown = (table: string, op: string, which: string) => ANSWER_METHOD(op, `the ${table}’s ${which} day’s marked value`);
     return [
-      {what: 'glucose table, 8 readings a day: top rows (goal 300 ms)', value: spread(rec.glucoseTop), method: shown('glucose table', 'GetActivedPatientProfile', 'newest')},
+      {what: 'glucose table, 8 readings a day: top rows', value: spread(rec.glucoseTop), method: shown('glucose table', 'GetActivedPatientProfile', 'newest'), goal: 'within 300 ms'},
       {what: 'glucose table, 8 readings a day: every row', value: spread(rec.glucoseAll), method: shown('glucose table', 'GetActivedPatientProfile', 'oldest (the window’s first)')},
-      {what: 'pressure table, 2 readings a day: top rows (goal 300 ms)', value: spread(rec.pressureTop), method: shown('pressure table', 'BloodPressureHistory', 'newest')},
+      {what: 'pressure table, 2 readings a day: top rows', value: spread(rec.pressureTop), method: shown('pressure table', 'BloodPressureHistory', 'newest'), goal: 'within 300 ms'},
       {what: 'pressure table, 2 readings a day: every row', value: spread(rec.pressureAll), method: shown('pressure table', 'BloodPressureHistory', 'oldest (the window’s first)')},
     ];
   } finally {
@@ -865,6 +896,9 @@ const scenarios: Scenario[] = [
   {name: 'patient sheet with three months of readings', atPhoneSpeed: true, run: sheetTables},
 ];
 
+const NO_GOAL = 'none set';
+const printFigure = (where: string, f: Figure) => console.log(`${where} ${f.what}: ${f.value} | method: ${f.method} | goal: ${f.goal ?? NO_GOAL}`);
+
 async function main(): Promise<void> {
   // `npm run bench -- 'meal|archive'`: only the scenarios whose names hold one of the parts
   const only = process.argv[2]?.split('|');
@@ -873,18 +907,24 @@ async function main(): Promise<void> {
   const t0 = Date.now();
   // with the browser-test handle (one window global): the lab-result viewer has no opener in the app yet
   await buildWeb(dist, appEnv(server.base, {EXPO_PUBLIC_E2E: '1'}));
-  console.log(`web build: ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+  printFigure('web build', {what: 'time', value: `${((Date.now() - t0) / 1000).toFixed(1)} s`, method: 'wall time of the production web export, on a machine shared with other work'});
   const js = filesUnder(dist).filter(f => f.endsWith('.js'));
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
   const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(`JavaScript shipped: ${kb(raw)} raw, ${kb(gz)} gzip (${js.length} files)`);
+  printFigure('JavaScript shipped', {what: 'size', value: `${kb(raw)} raw, ${kb(gz)} gzip (${js.length} files)`, method: 'the export’s .js files, as written and gzipped at the default level'});
   const web = await serveDist(dist);
+  const failed: string[] = [];
   try {
     for (const s of scenarios.filter(x => !only || only.some(part => x.name.includes(part)))) {
       for (const slowdown of s.atPhoneSpeed ? [1, PHONE_SLOWDOWN] : [1]) {
-        const speed = slowdown === 1 ? 'desktop' : `CPU slowed ${slowdown}x`;
-        for (const f of await s.run({appUrl: web.url, serverBase: server.base, slowdown})) {
-          console.log(`${s.name} [${speed}] ${f.what}: ${f.value} | method: ${f.method}`);
+        const where = `${s.name} [${slowdown === 1 ? 'desktop' : `CPU slowed ${slowdown}x`}]`;
+        // a scenario that fails is told and counted; the ones after it still run
+        try {
+          for (const f of await s.run({appUrl: web.url, serverBase: server.base, slowdown})) printFigure(where, f);
+        } catch (e) {
+          failed.push(where);
+          console.log(`${where} FAILED: ${e instanceof Error ? e.message : String(e)}`);
+          console.error(e);
         }
       }
     }
@@ -892,7 +932,14 @@ async function main(): Promise<void> {
     await web.close();
     await server.close();
   }
+  if (failed.length) {
+    console.log(`FAILED ${failed.length} scenario run(s): ${failed.join('; ')}`);
+    process.exitCode = 1;
+  }
 }
+
+// a failing scenario can leave a timed wait behind it; it must not end the runs after it
+process.on('unhandledRejection', e => console.error('a failure after its scenario ended:', e));
 
 main().catch(e => {
   console.error(e);

@@ -9,16 +9,15 @@ import {createErrorHook} from './errorHook';
 import {LegacyWebSocketLink} from './legacyWsLink';
 import {NOTICE_POSSIBLE_TYPES} from '../notice/types';
 import {MESSAGE_POSSIBLE_TYPES} from 'src/doctor/chatMessage/types';
-import {ROSTER_TYPE_POLICIES} from 'src/doctor/achievement/types';
 
 export const APP_NAME = 'varnel';
 
 /**
  * Notices and chat messages come as interfaces with several kinds; the cache must know the kinds
- * to read their fragments. Types whose records only one answer holds are kept inside it.
+ * to read their fragments.
  */
 export function makeCache(): InMemoryCache {
-  return new InMemoryCache({possibleTypes: {...NOTICE_POSSIBLE_TYPES, ...MESSAGE_POSSIBLE_TYPES}, typePolicies: {...ROSTER_TYPE_POLICIES}});
+  return new InMemoryCache({possibleTypes: {...NOTICE_POSSIBLE_TYPES, ...MESSAGE_POSSIBLE_TYPES}});
 }
 
 export function bearer(token: string | null | undefined): string {

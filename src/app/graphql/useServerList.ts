@@ -29,9 +29,10 @@
  */
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {DocumentNode} from 'graphql';
-import type {FetchPolicy} from '@apollo/client';
+import type {ApolloClient, FetchPolicy} from '@apollo/client';
 import {useApolloClient} from '@apollo/client/react';
 import {onMissedEvents} from '../missedEvents';
+import {heldAnswer, holdAnswer} from './heldAnswers';
 
 /** Where the whole load stands: nothing asked (skipped), the newest request out, or its outcome. */
 export type LoadPhase = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -70,6 +71,12 @@ type Options<Data, Row> = {
   restartKey?: string | number;
   /** a change of variables keeps the rows shown until the new answer replaces them (a dropdown's entries) */
   keepOnChange?: boolean;
+  /**
+   * for a list asked whole: its last answer is kept in memory between openings instead of in the
+   * client's cache (see `heldAnswers`), and an opening with the same variables shows it at once
+   * and asks nothing
+   */
+  held?: boolean;
   /** parses an answer at the edge, dropping what is no record; a throw counts as a failure */
   read: (data: Data) => Row[];
 };
@@ -121,6 +128,21 @@ function keptOnce<Row>(rows: Row[], keyOf?: (row: Row) => string): Row[] {
 
 const idOf = (row: {_id: string}) => row._id;
 
+const heldKey = (document: DocumentNode, variables?: Record<string, unknown>) => `${operationName(document)} ${JSON.stringify(variables ?? {})}`;
+
+/** The answer kept for these options as a finished load, or null when none is kept (or it no longer reads). */
+function fromHeld<Data, Row>(client: ApolloClient, o: Options<Data, Row>, keyOf?: (row: Row) => string): State<Row> | null {
+  if (!o.held || o.skip) return null;
+  const data = heldAnswer(client, heldKey(o.document, o.variables));
+  if (data === undefined) return null;
+  try {
+    const rows = o.read(data as Data);
+    return {...startState<Row>(false), phase: 'loaded', rows: keptOnce(rows, keyOf), received: rows.length, pages: 1};
+  } catch {
+    return null;
+  }
+}
+
 function operationName(document: DocumentNode): string {
   const op = document.definitions.find(d => d.kind === 'OperationDefinition');
   return (op && 'name' in op && op.name?.value) || 'query';
@@ -130,7 +152,9 @@ function operationName(document: DocumentNode): string {
 function useServerRows<Data, Row>(options: Options<Data, Row> & {paging?: Paging<Data, Row>}, keyOf?: (row: Row) => string): ServerList<Row> {
   const client = useApolloClient();
   const {document, variables, skip = false, live = false, restartKey} = options;
-  const [state, setState] = useState<State<Row>>(() => startState(skip));
+  const [state, setState] = useState<State<Row>>(() => fromHeld(client, options, keyOf) ?? startState(skip));
+  // drawn from a kept answer at mount: the first start has nothing to ask
+  const startedHeld = useRef(state.phase === 'loaded');
   // what the answers act on, current between renders; `state` is its last drawn copy
   const box = useRef(state);
   const latest = useRef(options);
@@ -154,12 +178,13 @@ function useServerRows<Data, Row>(options: Options<Data, Row> & {paging?: Paging
       const result = await client.query<Data>({
         query: o.document,
         variables: {...o.variables, ...pageVariables},
-        fetchPolicy: fresh && (policy === 'cache-first' || policy === 'cache-only') ? 'network-only' : policy,
+        fetchPolicy: o.held ? 'no-cache' : fresh && (policy === 'cache-first' || policy === 'cache-only') ? 'network-only' : policy,
         context: {queryDeduplication: false},
       });
       if (generation !== io.current.generation) return null;
       if (!result.data) throw new Error('no answer');
       const page = o.read(result.data as Data);
+      if (o.held && at.index === 0) holdAnswer(client, heldKey(o.document, o.variables), result.data);
       const paging = o.paging;
       const more = !paging ? false : paging.hasMore ? paging.hasMore(result.data as Data, page) : paging.pageSize ? page.length >= paging.pageSize : page.length > 0;
       return {page, more};
@@ -216,8 +241,20 @@ function useServerRows<Data, Row>(options: Options<Data, Row> & {paging?: Paging
       commit(startState(true));
       return;
     }
+    if (startedHeld.current) {
+      startedHeld.current = false;
+      return;
+    }
+    const kept = fromHeld(client, latest.current, keyOf);
+    if (kept) {
+      io.current.generation++;
+      io.current.wholeOut = io.current.pageOut = false;
+      io.current.replay = null;
+      commit(kept);
+      return;
+    }
     loadWhole(latest.current.keepOnChange && box.current.phase !== 'idle' ? 'quiet' : 'start');
-  }, [document, varsKey, skip, restartKey, loadWhole, commit]);
+  }, [document, varsKey, skip, restartKey, loadWhole, commit, client, keyOf]);
 
   useEffect(() => {
     if (!live) return;

@@ -71,10 +71,3 @@ export type RosterAnswer = {getPatientsByUserId?: Maybe<RosterPatient[]>};
 
 /** A number of the statistics as the panels read it: absent or null is 0. */
 export const num = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
-
-/**
- * Roster patients come only in the roster's one answer, thousands at a time: kept inside that
- * answer rather than as records of their own, the cache's work before the roster's first draw
- * drops by a quarter (half with a slow CPU), measured with 5,000 patients.
- */
-export const ROSTER_TYPE_POLICIES = {RosterPatient: {keyFields: false as const}, PinyinName: {keyFields: false as const}};

@@ -241,6 +241,43 @@ describe('paging', () => {
   });
 });
 
+describe('held answers', () => {
+  it('an opening with the same variables draws the last answer at its first render and asks nothing; a failure is not kept', async () => {
+    const server = heldServer();
+    const client = mockClient([], server.link);
+    const wrapper = ({children}: {children: ReactNode}) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    // every render's phase and rows, to see what each opening draws first
+    const drawn: string[] = [];
+    const open = (institutionId: string) =>
+      renderHook(
+        (props: Props) => {
+          const list = useServerList<Answer, Row>({document: getPatientsByCdeId, variables: {cdeId: 'carer-1', institutionId: props.institutionId}, read, held: true});
+          drawn.push(`${list.phase} ${ids(list.rows).join(',')}`);
+          return list;
+        },
+        {wrapper, initialProps: {institutionId}},
+      );
+
+    const first = await open('inst-1');
+    await server.answer(0, ['a', 'b']);
+    await first.unmount();
+    drawn.length = 0;
+    const second = await open('inst-1');
+    expect(drawn[0]).toBe('loaded a,b');
+    expect(server.calls).toHaveLength(1);
+
+    // other variables have nothing kept: asked, and their failure leaves nothing to show next time
+    await second.rerender({institutionId: 'inst-2'});
+    expect(second.result.current.phase).toBe('loading');
+    await server.fail(1);
+    await second.unmount();
+    drawn.length = 0;
+    await open('inst-2');
+    expect(drawn[0]).toBe('loading ');
+    expect(server.calls).toHaveLength(3);
+  });
+});
+
 describe('useServerRecord', () => {
   const readFirst = (data: Answer) => data.getPatientsByCdeId?.patients?.[0] ?? null;
 

@@ -1,9 +1,8 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {SectionList} from 'react-native';
 import {logger} from 'src/app/telemetry';
-import {ApolloClient} from '@apollo/client';
-import {makeCache} from 'src/app/graphql/client';
-import {renderScreen} from 'test/render';
+import {signOut} from 'src/app/signOut';
+import {mockClient, renderScreen} from 'test/render';
 import {ScriptedLink} from 'test/scriptedLink';
 import MyPatientsScreen from '../roster/MyPatientsScreen';
 
@@ -109,15 +108,28 @@ describe('the roster', () => {
     expect(screen.getByTestId('roster.search')).toBeTruthy();
   });
 
-  it('answers a second opening from the cache', async () => {
+  it('shows the last roster at a second opening without asking, and forgets it at sign-out', async () => {
     const link = roster();
-    // the app's own cache, which keeps roster patients inside the answer
-    const client = new ApolloClient({link, cache: makeCache(), devtools: {enabled: false}});
+    const client = mockClient([], link);
     await renderScreen(MyPatientsScreen as never, {client, user});
     await screen.findByTestId('roster');
     await screen.unmount();
+
+    // a second opening lists them without asking again
     await renderScreen(MyPatientsScreen as never, {client, user});
-    await waitFor(() => expect(listed()).toHaveLength(4));
+    expect(listed()).toEqual(['none', 'li', 'zhang', 'zhao']);
     expect(link.count('getPatientsByUserId')).toBe(1);
+    await screen.unmount();
+
+    // the next professional's roster is asked, and nothing of the last one shows while it is out
+    await signOut(jest.fn());
+    let answer = (_: Record<string, unknown>) => undefined as void;
+    link.answer('getPatientsByUserId', () => new Promise(resolve => (answer = resolve)));
+    await renderScreen(MyPatientsScreen as never, {client, user});
+    expect(screen.queryByTestId('roster')).toBeNull();
+    expect(screen.queryByTestId('roster.row.li')).toBeNull();
+    await act(() => answer({getPatientsByUserId: [{_id: 'wang', nickname: '王五', pinyinName: {initial: 'W'}}]}));
+    await waitFor(() => expect(listed()).toEqual(['wang']));
+    expect(link.count('getPatientsByUserId')).toBe(2);
   });
 });
