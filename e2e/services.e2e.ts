@@ -22,6 +22,23 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a notice that leads to the tab host returns to the one below instead of opening a second',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await signInAs(ctx, 'carer-1');
+      await page.getByTestId('mainTabs.tab.OutpatientTabScreen').click();
+      await waitForSubscribers(server, 'notice', 1);
+      const notice = await dev<{_id: string}>(server, 'notice', {userId: 'carer-1', title: '本周随访已排好', content: '请回到首页查看', appJumpInfo: {screenName: 'MainTabsScreen', params: null}});
+      await page.getByTestId('notice.bell').click();
+      await page.getByTestId(`noticeCenter.card.${notice._id}.button`).click();
+      const stack = () => page.evaluate('window.__varnel.stack()') as Promise<string[]>;
+      await until('the notice centre to close', async () => (await stack()).join() === 'MainTabsScreen', 5000);
+      await page.getByTestId('noticeCenter.page').waitFor({state: 'detached'});
+      // nothing below the tab host, so a back press cannot bring the notice centre up again
+      check((await page.getByTestId('mainTabs').count()) === 1, 'one tab host is mounted');
+    },
+  },
+  {
     name: 'a server event for a blocked account signs the user out with its toast',
     run: async ctx => {
       const {page, server} = ctx;

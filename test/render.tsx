@@ -8,6 +8,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {render} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
+import {returnToScreenInStack} from 'src/app/navigation/stackRule';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import type {CurrentUser} from 'src/app/storage/types';
 import {configureStore, setUser} from 'src/app/store';
@@ -57,14 +58,14 @@ export type ScreenOptions = RenderOptions & {
   routes?: string[];
 };
 
-/** One screen inside a real stack navigator, with stub routes to navigate to. */
+/** One screen inside a real stack navigator that opens routes as the app's does, with stub routes to navigate to. */
 export async function renderScreen(Screen: ComponentType<never>, opts: ScreenOptions = {}) {
   const Stack = createStackNavigator();
   const nav = createNavigationContainerRef<ParamListBase>();
   const name = opts.name ?? 'ScreenUnderTest';
   const view = await renderWithApp(
     <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
+      <Stack.Navigator screenOptions={{headerShown: false}} UNSTABLE_router={returnToScreenInStack}>
         <Stack.Screen name={name} component={Screen as ComponentType} initialParams={opts.params} />
         {(opts.routes ?? []).map(r => (
           <Stack.Screen key={r} name={r} component={routeStub(r) as ComponentType} />

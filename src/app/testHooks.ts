@@ -19,6 +19,8 @@ export function exposeForBrowserTests(handles: {client: ApolloClient}): void {
       // browser tests name routes as text
       navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.dispatch(CommonActions.navigate(name, params)),
       currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+      // the route names of the one stack, bottom first
+      stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map(r => r.name) ?? []) : []),
       // what the browser's call-kit stand-in was asked (sign-ins, sign-outs, calls)
       callKitRequests: () => (require('src/platform/callKit') as {callKitRequests?: unknown[]}).callKitRequests ?? [],
     };

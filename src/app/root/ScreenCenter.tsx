@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import {returnToScreenInStack} from '../navigation/stackRule';
 import {fixedHeaderFonts, screenFillsWindow} from './headerPresets';
 import type {RootStackParams} from './RootStackParams';
 import {ROUTES} from './routes';
@@ -14,7 +15,11 @@ export type ScreenCenterProps = {
 /** The app's one stack navigator; every screen of the app is one of its routes. */
 export function ScreenCenter({initialParams}: ScreenCenterProps) {
   return (
-    <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={{...fixedHeaderFonts, ...screenFillsWindow}}>
+    <Stack.Navigator
+      initialRouteName={ROUTES[0].name}
+      screenOptions={{...fixedHeaderFonts, ...screenFillsWindow}}
+      UNSTABLE_router={returnToScreenInStack}
+    >
       {ROUTES.map((r, i) => {
         const params = i === 0 ? initialParams : undefined;
         return 'component' in r ? (

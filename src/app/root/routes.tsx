@@ -91,7 +91,7 @@ export const ROUTES: RouteEntry[] = [
     name: 'EyesRecordPDF',
     // the PDF view's native module is loaded when a report is first opened, not at start
     getComponent: () => require('src/doctor/records/EyesRecordPDFScreen').default,
-    options: {...HeaderWhite, title: '眼底图片'},
+    options: plain('眼底图片'),
   },
   {name: 'chatMediaCenterPage', component: chatMediaCenterPage, options: hidden},
   {name: 'PreViewChatImagePage', component: PreViewChatImagePage, options: hidden},

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {EVENT_GLOBAL_DIALOG, emitDeviceEvent} from 'src/app/events';
 import type {RootNavigation} from 'src/app/root/RootStackParams';
@@ -27,7 +28,8 @@ export type FnLayerHandle = {
 export type FnLayerProps = {
   data: VideoArticle;
   userId: string;
-  navigation: Pick<RootNavigation, 'pop'>;
+  /** the video screen's own navigation (not the stack's top) */
+  navigation: Pick<RootNavigation, 'addListener' | 'dispatch'>;
   onRef?: (handle: FnLayerHandle) => void;
 };
 
@@ -55,7 +57,15 @@ export function FnLayer({data, userId, navigation, onRef}: FnLayerProps) {
   const latest = useRef({showOverlay, hideOverlay});
   latest.current = {showOverlay, hideOverlay};
 
-  // an overlay this screen put up goes with it, so its buttons never act on another screen
+  // an overlay this screen put up goes when another screen covers it, and with the screen itself,
+  // so it never lies over another screen and its buttons never act on one
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (overlayUp.current) latest.current.hideOverlay();
+      }),
+    [navigation],
+  );
   useEffect(
     () => () => {
       if (overlayUp.current) emitDeviceEvent(EVENT_GLOBAL_DIALOG);
@@ -87,7 +97,9 @@ export function FnLayer({data, userId, navigation, onRef}: FnLayerProps) {
     (player?: VideoHandle | null) => {
       player?.pauseVideo();
       const back = () => {
-        navigation.pop();
+        // the video screen itself, wherever it lies, never a screen opened over it: a pop sent
+        // from this screen's navigation and aimed at its stack leaves from this screen's place
+        navigation.dispatch(state => ({...StackActions.pop(), target: state.key}));
         latest.current.hideOverlay();
       };
       const play = async () => {

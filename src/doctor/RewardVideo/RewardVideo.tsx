@@ -5,7 +5,7 @@ import {RewardVideoComponent} from './RewardVideoComponent';
 import type {VideoRouteParams} from './types';
 import {useVideoArticle} from './useVideoArticle';
 
-export type RewardVideoProps = {navigation: Pick<RootNavigation, 'setOptions' | 'pop'>; route: {params: VideoRouteParams}};
+export type RewardVideoProps = {navigation: Pick<RootNavigation, 'setOptions' | 'addListener' | 'dispatch'>; route: {params: VideoRouteParams}};
 
 /** The short-video screen's wiring: the viewer, the network type and the article. */
 export function RewardVideo({navigation, route}: RewardVideoProps) {

@@ -12,7 +12,7 @@ export const MISSING_TEXT = '内容不存在或已下架';
 export type ArticleLoad = {loading: boolean; getArticleById: VideoArticle | null};
 
 export type RewardVideoComponentProps = {
-  navigation: Pick<RootNavigation, 'setOptions' | 'pop'>;
+  navigation: Pick<RootNavigation, 'setOptions' | 'addListener' | 'dispatch'>;
   route: {params: VideoRouteParams};
   userId: string;
   networkType: string;

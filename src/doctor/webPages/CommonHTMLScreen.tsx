@@ -35,9 +35,9 @@ export default function CommonHTMLScreen({navigation, route}: Props) {
       if (!message) return;
       if (message.postType === 'GO_BACK') navigation.goBack();
       else if (message.postType === 'GO_SHARE') headerRightPress();
-      // navigate with pop: a screen of that route already in the stack is returned to with the new params
+      // by name: a screen of that route already in the stack is returned to with the new params
       // (the params are the page's own record: the route list cannot vouch for them)
-      else navigation.dispatch(CommonActions.navigate(message.screenName, message.params, {pop: true}));
+      else navigation.dispatch(CommonActions.navigate(message.screenName, message.params));
     },
     [navigation, headerRightPress],
   );

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StackActions} from '@react-navigation/native';
 import {GlobalModal} from 'src/app/root/GlobalModal';
 import {renderScreen} from 'test/render';
 import {ScriptedLink, deferred} from 'test/scriptedLink';
@@ -253,5 +254,50 @@ describe('the comment sheet', () => {
     expect(screen.getByTestId('sheet')).toBeTruthy();
     await act(async () => nav.resetRoot({index: 0, routes: [{name: 'FakeTavvik', params: {id: 'a1'}, key: 'other'}]}));
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+  });
+});
+
+describe('what the video screen lays over the app', () => {
+  // the overlay host is drawn inside the video screen here: count what it holds, hidden or not
+  const shown = (id: string) => screen.queryAllByTestId(id, {includeHiddenElements: true}).length > 0;
+  type View = Awaited<ReturnType<typeof open>>;
+  const stackNames = (nav: View['nav']) => nav.getRootState()?.routes.map(r => r.name);
+
+  /** The video opened from a list screen below it, as the app's content tab opens it. */
+  async function openFromList(link = scripted()) {
+    const view = await renderScreen(Screen as never, {link, user: viewer, name: 'FakeTavvik', params: {id: 'a1', title: '标题'}, routes: ['List', 'Above']});
+    await act(async () => view.nav.resetRoot({index: 1, routes: [{name: 'List'}, {name: 'FakeTavvik', params: {id: 'a1', title: '标题'}}]}));
+    await loaded();
+    return {...view, link};
+  }
+  const onMobileData = (store: View['store']) => act(async () => void store.dispatch({type: 'EXCHANGE_NETWORK', isConnected: true, networkType: 'cellular'}));
+  const upNow = (id: string) => waitFor(() => expect(shown(id)).toBe(true), {timeout: 3000});
+
+  it.each([
+    ['the comment sheet', 'sheet', async () => void (await fireEvent.press(screen.getByTestId('video.comment')))],
+    ['the mobile-data notice', 'video.networkNotice', (store: View['store']) => onMobileData(store)],
+  ])('%s is put away when a screen opens over the video, and stays away on the way back', async (_what, id, show) => {
+    const {nav, store} = await openFromList();
+    await show(store);
+    await upNow(id);
+    await act(async () => nav.dispatch(StackActions.push('Above')));
+    await waitFor(() => expect(shown(id)).toBe(false));
+    await act(async () => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('FakeTavvik');
+    expect(shown(id)).toBe(false);
+  });
+
+  it.each([
+    ['right over the list', false, ['List']],
+    // the network changes while the other screen is in front, so the notice comes up under it
+    ['under a screen opened over the video', true, ['List', 'Above']],
+  ])('"返回列表" closes the video screen itself when the notice came up %s', async (_where, covered, left) => {
+    const {nav, store} = await openFromList();
+    if (covered) await act(async () => nav.dispatch(StackActions.push('Above')));
+    await onMobileData(store);
+    await upNow('video.networkNotice');
+    await fireEvent.press(screen.getByTestId('video.networkNotice.back', {includeHiddenElements: true}));
+    await waitFor(() => expect(stackNames(nav)).toEqual(left));
+    expect(shown('video.networkNotice')).toBe(false);
   });
 });

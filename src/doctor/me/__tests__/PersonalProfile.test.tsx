@@ -4,6 +4,7 @@ import type {NavigationContainerRef, ParamListBase} from '@react-navigation/nati
 import {createStackNavigator} from '@react-navigation/stack';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {Text} from 'react-native';
+import {returnToScreenInStack} from 'src/app/navigation/stackRule';
 import {getCurrentToken, storeCurrentUser} from 'src/app/storage/userStorage';
 import type {CurrentUser} from 'src/app/storage/types';
 import {renderWithApp} from 'test/render';
@@ -22,7 +23,7 @@ async function open(stored: CurrentUser = user, answer: () => Record<string, unk
   const nav = createNavigationContainerRef<ParamListBase>();
   const view = await renderWithApp(
     <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="MineDetial">
+      <Stack.Navigator initialRouteName="MineDetial" UNSTABLE_router={returnToScreenInStack}>
         <Stack.Screen name="MineDetial" component={MineDetial} />
         <Stack.Screen name="PersonalProfile" component={PersonalProfile} />
       </Stack.Navigator>

@@ -55,8 +55,8 @@ export function usePersonalProfile() {
   // leave only after the render that let the guard step aside
   useEffect(() => {
     if (exit === 'back') navigation.goBack();
-    // back to the profile editor below, not a second one on top (pop: as navigate did before version 7)
-    else if (exit === 'saved') navigation.navigate('MineDetial', undefined, {pop: true});
+    // by name: back to the profile editor below, not a second one on top
+    else if (exit === 'saved') navigation.navigate('MineDetial');
   }, [exit, navigation]);
 
   const onChangeText = (next: string) => {
