@@ -200,6 +200,32 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'content: the white "编辑" button covers the comment rows scrolled under it',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await dev(server, 'content-many-comments', {workId: 'work-1', count: 30});
+      await openDetail(ctx, 'work-1');
+      await page.getByTestId('workDetail.list').evaluate(e => (e.scrollTop = 900));
+      await page.waitForTimeout(300);
+      const seen = await page.getByTestId('workDetail.edit').evaluate(button => {
+        const r = button.getBoundingClientRect();
+        const y = r.top + r.height / 2;
+        // inside the rounded ends and across the middle, past the text
+        const xs = [r.left + r.height / 2, r.left + r.width / 4, r.right - r.height / 2];
+        let opacity = 1;
+        for (let n: Element | null = button; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return {
+          background: getComputedStyle(button).backgroundColor,
+          opacity,
+          onTop: xs.map(x => button.contains(document.elementFromPoint(x, y))),
+          rowUnder: xs.some(x => document.elementsFromPoint(x, y).some(e => /^workDetail\.comment\./.test(e.getAttribute('data-testid') ?? ''))),
+        };
+      });
+      check(seen.rowUnder, `a comment row lies under the button: ${JSON.stringify(seen)}`);
+      check(seen.background === 'rgb(255, 255, 255)' && seen.opacity === 1 && seen.onTop.every(Boolean), `the button is opaque and on top: ${JSON.stringify(seen)}`);
+    },
+  },
+  {
     name: 'content: promote a work from its detail and come back to it, then edit it and come back to the list',
     run: async ctx => {
       const {page, server} = ctx;
