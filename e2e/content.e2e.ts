@@ -158,6 +158,71 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'content: a work with many comments flung to its end holds only the rows near the screen, each drawing its own comment',
+    run: async ctx => {
+      const {page, server} = ctx;
+      const COUNT = 300;
+      await dev(server, 'content-many-comments', {workId: 'work-1', count: COUNT});
+      await openDetail(ctx, 'work-1');
+      const list = page.getByTestId('workDetail.list');
+      await until(
+        'the last comment',
+        async () => {
+          await list.evaluate(e => (e.scrollTop += e.clientHeight));
+          return (await page.getByTestId(`workDetail.comment.bulk-${COUNT - 1}`).count()) > 0;
+        },
+        30000,
+      );
+      await page.waitForTimeout(500);
+      // every row drawn, where it stands against the list's window and what it shows
+      const rows = await list.evaluate(l => {
+        const box = l.getBoundingClientRect();
+        return Array.from(l.querySelectorAll<HTMLElement>('[data-testid^="workDetail.comment."]'))
+          .filter(e => /^workDetail\.comment\.[^.]+$/.test(e.dataset.testid ?? ''))
+          .map(e => ({
+            id: (e.dataset.testid ?? '').slice('workDetail.comment.'.length),
+            top: e.getBoundingClientRect().top - box.top,
+            content: e.querySelector('[data-testid$=".content"]')?.textContent,
+            replies: Array.from(e.querySelectorAll('[data-testid*=".reply."]'), r => r.textContent),
+          }));
+      });
+      const screen = (await list.evaluate(e => e.clientHeight)) as number;
+      const far = rows.filter(r => r.top < -2 * screen || r.top > 3 * screen);
+      check(rows.length > 0 && far.length === 0, `rows far from the screen are let go: ${rows.length} drawn, ${far.map(r => r.id).join(', ')} far off`);
+      for (const r of rows) {
+        const i = Number(r.id.slice('bulk-'.length));
+        const replies = Array.from({length: i % 4}, (_, j) => `林照护 回复 患者${i % 40}: 回复${j + 1}`);
+        check(r.content === `第${i + 1}条评论：控糖要坚持，饭后记得散步` && JSON.stringify(r.replies) === JSON.stringify(replies), `row ${r.id} draws its own comment: ${JSON.stringify(r)}`);
+      }
+    },
+  },
+  {
+    name: 'content: the white "编辑" button covers the comment rows scrolled under it',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await dev(server, 'content-many-comments', {workId: 'work-1', count: 30});
+      await openDetail(ctx, 'work-1');
+      await page.getByTestId('workDetail.list').evaluate(e => (e.scrollTop = 900));
+      await page.waitForTimeout(300);
+      const seen = await page.getByTestId('workDetail.edit').evaluate(button => {
+        const r = button.getBoundingClientRect();
+        const y = r.top + r.height / 2;
+        // inside the rounded ends and across the middle, past the text
+        const xs = [r.left + r.height / 2, r.left + r.width / 4, r.right - r.height / 2];
+        let opacity = 1;
+        for (let n: Element | null = button; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return {
+          background: getComputedStyle(button).backgroundColor,
+          opacity,
+          onTop: xs.map(x => button.contains(document.elementFromPoint(x, y))),
+          rowUnder: xs.some(x => document.elementsFromPoint(x, y).some(e => /^workDetail\.comment\./.test(e.getAttribute('data-testid') ?? ''))),
+        };
+      });
+      check(seen.rowUnder, `a comment row lies under the button: ${JSON.stringify(seen)}`);
+      check(seen.background === 'rgb(255, 255, 255)' && seen.opacity === 1 && seen.onTop.every(Boolean), `the button is opaque and on top: ${JSON.stringify(seen)}`);
+    },
+  },
+  {
     name: 'content: promote a work from its detail and come back to it, then edit it and come back to the list',
     run: async ctx => {
       const {page, server} = ctx;

@@ -719,10 +719,10 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
     await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
   }
   return [
-    {what: 'first draw', value: spread(rec.firstDraw), method: `${ANSWER_METHOD('getWorkById', 'the first comment')}; a fresh page per opening`},
-    {what: 'frames while flinging to the end', value: spread(rec.frames), method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame to its last comment'},
+    {what: 'first draw (goal at 4x: 300 ms)', value: spread(rec.firstDraw), method: `${ANSWER_METHOD('getWorkById', 'the first comment')}; a fresh page per opening`},
+    {what: 'frames while flinging to the end (goal at 4x: median 33 ms)', value: spread(rec.frames), method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame to its last comment'},
     {
-      what: 'rows in the page',
+      what: 'rows in the page (goal: those around the screen, never all)',
       value: `median ${median(rec.rows)} after the first draw, ${median(rec.rowsAtEnd)} at the end, of ${COMMENTS}`,
       method: 'comment row elements in the DOM (the list draws a window around what is on screen)',
     },

@@ -56,8 +56,9 @@ export const Comment = memo(function Comment({item, userId, handleCommentReplies
       ) : null}
       {replies.length ? (
         <View style={styles.replies} testID={`${id}.replies`}>
-          {replies.map(r => (
-            <ReplyLine key={r._id} from={nameOf(r.user)} to={nameOf(r.beRepliedUser)} content={r.content} onPress={() => handleCommentReplies(r)} testID={`${id}.reply.${r._id}`} />
+          {/* keyed by place: a row reused for another comment changes its lines' texts in place */}
+          {replies.map((r, i) => (
+            <ReplyLine key={i} from={nameOf(r.user)} to={nameOf(r.beRepliedUser)} content={r.content} onPress={() => handleCommentReplies(r)} testID={`${id}.reply.${r._id}`} />
           ))}
         </View>
       ) : null}

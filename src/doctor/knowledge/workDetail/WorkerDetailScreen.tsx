@@ -1,6 +1,7 @@
 import {useCallback, useLayoutEffect, useMemo} from 'react';
-import {FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {KeyboardAvoidingView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CommonActions} from '@react-navigation/native';
+import {FlashList} from '@shopify/flash-list';
 import {AppText, EmptyComponent} from 'src/app/components';
 import {isIOS} from 'src/app/device';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
@@ -21,9 +22,13 @@ type Props = RootScreenProps<'WorkerDetial'>;
 
 /** Room under the list for each fixed button, so none covers the last comment. */
 export const BUTTON_ROOM = 74;
-const FIRST_ROWS = 50;
 
 const keyOf = (c: WorkComment) => c._id;
+// rows are recycled only into rows of their own kind (a text with replies, a gift, a like)
+const kindOf = (c: WorkComment) => c.commentType ?? '';
+// the list draws the first screen's rows in batches, measuring after each: batches of a whole
+// screen of rows show them after one measuring instead of several
+const FIRST_DRAW = {initialDrawBatchSize: 10};
 
 export default function WorkerDetailScreen({navigation, route}: Props) {
   // a caller may still open it without params: it then asks for nothing
@@ -88,16 +93,17 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'height' : undefined} testID="workDetail">
-      <FlatList
+      <FlashList
         data={comments}
         keyExtractor={keyOf}
+        getItemType={kindOf}
+        overrideProps={FIRST_DRAW}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyComponent tip="" />}
         ListFooterComponent={<View style={{height: room}} testID="workDetail.room" />}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={5}
-        // bounded by the screen, so the list draws only a window of rows around what is shown
+        // bounded by the screen, so the list draws only the rows around what is shown, and
+        // reuses the rows that scroll away for those that come into view
         style={styles.list}
         testID="workDetail.list"
       />
