@@ -72,7 +72,14 @@ export default function ChatDetailScreen({navigation, route}: Props) {
       />
       <View style={[styles.history, {marginBottom: state.variableHeight}]}>
         <Watermark>
-          <ChatList messages={state.messages} loadEarlier={state.loadEarlier} onLoadEarlier={chat.loadEarlier} userId={chat.loginUserId} dispatch={dispatch} />
+          <ChatList
+            messages={state.messages}
+            loadEarlier={state.loadEarlier}
+            earlierPages={chat.earlierPages}
+            onLoadEarlier={chat.loadEarlier}
+            userId={chat.loginUserId}
+            dispatch={dispatch}
+          />
         </Watermark>
       </View>
       <View style={styles.inputArea}>
