@@ -81,28 +81,36 @@ export function ChatList({messages, loadEarlier, earlierPages, onLoadEarlier, us
 
   /*
    * A carer at the newest message stays there while rows grow (pictures measured late) and new
-   * ones come; only a move up, away from the end, leaves it. A move that comes with a change of
-   * the content's height is the list keeping its rows in place, not the carer.
+   * ones come; only a move up, away from the end, leaves it. A move up by no more than the
+   * content shrank is the list keeping its rows in place, or the window held at the end, not the
+   * carer.
    */
   const end = useRef({at: true, offset: 0, height: 0});
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
     const was = end.current;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    const movedUp = contentOffset.y < was.offset - 1 && contentSize.height === was.height;
+    const movedUp = was.offset - contentOffset.y > Math.max(0, was.height - contentSize.height) + 1;
     end.current = {at: distance <= AT_END || (was.at && !movedUp), offset: contentOffset.y, height: contentSize.height};
   }, []);
 
-  // the height above the rows, to keep the rows in place when the markers there change
-  const above = useRef(0);
+  /*
+   * The list keeps its rows in place across a change of the rows, the height above them
+   * included. When only the top area changes (the spinner goes after an empty page), the rows are
+   * put back where they were.
+   */
+  const above = useRef({height: 0, rows});
+  const shownRows = useRef(rows);
+  shownRows.current = rows;
   const onCommit = useCallback(() => {
     const l = list.current;
     if (!l) return;
-    const top = l.getFirstItemOffset();
-    const grown = top - above.current;
-    above.current = top;
+    const height = l.getFirstItemOffset();
+    const grown = height - above.current.height;
+    const sameRows = above.current.rows === shownRows.current;
+    above.current = {height, rows: shownRows.current};
     if (end.current.at) l.getNativeScrollRef()?.scrollToEnd({animated: false});
-    else if (grown) l.scrollToOffset({offset: l.getAbsoluteLastScrollOffset() + grown, animated: false});
+    else if (grown && sameRows) l.scrollToOffset({offset: end.current.offset + grown, animated: false});
   }, []);
 
   // The list tells of its top end once, as it gets there. An earlier page that leaves the carer
