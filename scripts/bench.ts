@@ -303,6 +303,8 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
       earlier.push(await t);
     }
 
+    // the last turns of the wheel land first, then a jump to the newest message
+    await page.waitForTimeout(1000);
     await page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = e.scrollHeight; })()`);
     await page.waitForTimeout(1000);
     const run = await underLoad(session, ARRIVALS, async () => {
@@ -311,14 +313,22 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
         await new Promise(r => setTimeout(r, 50));
       }
       // the last arrival in the list's window, as a carer at the newest message sees it
-      await page.waitForFunction(
-        `(() => {
-          const box = document.querySelector('${list}').getBoundingClientRect();
-          return [...document.querySelectorAll('${list} *')].some(e => e.childElementCount === 0 && e.textContent === '测量消息 #${ARRIVALS}#' && e.getBoundingClientRect().bottom <= box.bottom + 1 && e.getBoundingClientRect().top >= box.top - 1);
-        })()`,
-        undefined,
-        {timeout: 30000, polling: 250},
-      );
+      const shown = (await page
+        .waitForFunction(
+          `(() => {
+            const box = document.querySelector('${list}').getBoundingClientRect();
+            return [...document.querySelectorAll('${list} *')].some(e => e.childElementCount === 0 && e.textContent === '测量消息 #${ARRIVALS}#' && e.getBoundingClientRect().bottom <= box.bottom + 1 && e.getBoundingClientRect().top >= box.top - 1);
+          })()`,
+          undefined,
+          {timeout: 30000, polling: 250},
+        )
+        .then(() => true)
+        .catch(() => false)) as boolean;
+      if (!shown) {
+        await page.screenshot({path: join(__dirname, '..', 'dist-bench', 'failed.png')});
+        const where = await page.evaluate(`(() => { const e = document.querySelector('${list}'); const t = [...e.querySelectorAll('*')].find(x => x.childElementCount === 0 && x.textContent === '测量消息 #${ARRIVALS}#'); return JSON.stringify({scrollTop: e.scrollTop, scrollHeight: e.scrollHeight, height: e.clientHeight, last: t ? t.getBoundingClientRect().top - e.getBoundingClientRect().top : null}); })()`);
+        throw new Error(`the last arrival was not in view after 30 s: ${String(where)} (screenshot: dist-bench/failed.png)`);
+      }
       await page.waitForTimeout(500);
     });
     const heap = await heapAfterGc(cdp);
