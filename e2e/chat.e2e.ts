@@ -281,26 +281,43 @@ export const tests: E2ETest[] = [
       await inChat(page).getByText('（300）').waitFor();
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
-      // up two earlier pages, then straight back to the newest message: the rows drawn there are measured after the jump
+      // up five earlier pages, then straight back to the newest message: rows drawn there are measured after the jump
       const list = page.getByTestId('chatDetail.list');
       await list.hover();
-      await until('two earlier pages', async () => {
+      await until('five earlier pages', async () => {
         await page.mouse.wheel(0, -800);
-        return (await requests(ctx, 'Messages')).length >= 3;
-      }, 20000);
-      await page.waitForTimeout(500);
+        return (await requests(ctx, 'Messages')).length >= 6;
+      }, 30000);
+      await page.waitForTimeout(1000);
       await page.evaluate(`(() => { const e = document.querySelector('${LIST}'); e.scrollTop = e.scrollHeight; })()`);
-      for (let i = 1; i <= 12; i++) {
+      await page.waitForTimeout(1000);
+      // at every frame, the rows wholly in the list's window are noted (a picture's row shows its avatar before the picture)
+      await page.evaluate(`(() => {
+        window.__seenInView = new Set();
+        const box = document.querySelector('${LIST}').getBoundingClientRect();
+        const look = () => {
+          for (const el of document.querySelectorAll('${LIST} [data-testid$=".row"]')) {
+            const r = el.getBoundingClientRect();
+            if (r.height > 0 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1) window.__seenInView.add(el.dataset.testid);
+          }
+          requestAnimationFrame(look);
+        };
+        look();
+      })()`);
+      const arrivals: string[] = [];
+      for (let i = 1; i <= 40; i++) {
         const kind = i % 3 === 0 ? 'TEXT' : 'IMAGE';
         const {message} = await dev<{message: {_id: string}}>(server, 'patient-message', {patientId: 'patient-1', kind, text: `到达 ${i}`});
-        const row = `chatDetail.item.${message._id}.${kind === 'TEXT' ? 'text' : 'card'}`;
-        await until(`arrival ${i} in view`, () => inView(page, row), 10000);
-        await page.waitForTimeout(100);
+        arrivals.push(`chatDetail.item.${message._id}.row`);
+        await page.waitForTimeout(50);
       }
+      const last = arrivals[arrivals.length - 1];
+      await until('the last arrival in view', () => inView(page, last), 15000);
       await page.waitForTimeout(2000);
-      const last = await dev<ChatState>(server, 'chat?patientId=patient-1');
-      const newest = last.messages[last.messages.length - 1];
-      check(await inView(page, `chatDetail.item.${newest._id}.text`), 'the newest arrival stays in view once the pictures have loaded');
+      const seen = (await page.evaluate('[...window.__seenInView]')) as string[];
+      const missed = arrivals.filter(a => !seen.includes(a));
+      check(!missed.length, `arrivals never in view: ${missed.join(', ')}`);
+      check(await inView(page, last), 'the newest arrival stays in view once the pictures have loaded');
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
       await screenshot(page, 'chat-arrivals-with-pictures');
     },
