@@ -47,6 +47,35 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+const LIST = '[data-testid="chatDetail.list"]';
+
+/** The list's scroll offset from its top. */
+const scrollTopOf = (page: Page) => page.evaluate(`document.querySelector('${LIST}').scrollTop`) as Promise<number>;
+
+/** The first text row wholly in view below the list's top edge, and where it stands. */
+const rowInView = (page: Page) =>
+  page.evaluate(`(() => {
+    const box = document.querySelector('${LIST}').getBoundingClientRect();
+    for (const el of document.querySelectorAll('${LIST} [data-testid$=".text"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.top >= box.top + 60 && r.bottom <= box.bottom && el.textContent) return {id: el.dataset.testid, y: r.top};
+    }
+    return null;
+  })()`) as Promise<{id: string; y: number} | null>;
+
+const topOfRow = (page: Page, testId: string) =>
+  page.evaluate(`document.querySelector('[data-testid="${testId}"]')?.getBoundingClientRect().top ?? NaN`) as Promise<number>;
+
+/** Whether the row is wholly inside the list's window. */
+const inView = (page: Page, testId: string) =>
+  page.evaluate(`(() => {
+    const el = document.querySelector('[data-testid="${testId}"]');
+    if (!el) return false;
+    const box = document.querySelector('${LIST}').getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
+  })()`) as Promise<boolean>;
+
 export const tests: E2ETest[] = [
   {
     name: 'a chat opens from the consultation list and pages up into earlier days',
@@ -188,6 +217,92 @@ export const tests: E2ETest[] = [
       await send(page, '周阿姨您好，我是您的照护师林照护');
       await inChat(page).getByText('周阿姨您好，我是您的照护师林照护').waitFor();
       await screenshot(page, 'chat-new-room');
+    },
+  },
+  {
+    name: 'a long chat is read back to its first message by scrolling up only: every page asked once, in order, the rows in view kept as each lands',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await dev(server, 'reset', {scenario: 'chat-300'});
+      await signIn(ctx);
+      await openChat(ctx, 'cluster-1');
+      await inChat(page).getByText('（300）').waitFor();
+      const room = await dev<ChatState>(server, 'chat?patientId=patient-1');
+      const firstMessage = `[data-testid^="chatDetail.item.${room.messages[0]._id}."]`;
+      const list = page.getByTestId('chatDetail.list');
+      for (let k = 1; (await page.locator(firstMessage).count()) === 0; k++) {
+        check(k <= 20, 'the first message was not reached');
+        // the next page waits at the stand-in until the row in view at the very top is known
+        await dev(server, 'next-answer', {operation: 'Messages', answers: [{hold: true}]});
+        await list.hover();
+        await until(`page ${k} asked with the list at its top`, async () => {
+          await page.mouse.wheel(0, -600);
+          return (await scrollTopOf(page)) === 0 && (await dev<Record<string, number>>(server, 'held')).Messages === 1;
+        });
+        await page.waitForTimeout(200);
+        const row = await rowInView(page);
+        check(row, `a text row is in view at the top (page ${k})`);
+        // the page's newest message, drawn just above the rows in view
+        const before = String((await requests(ctx, 'Messages')).pop()?.variables?.before);
+        const pageNewest = room.messages.filter(m => (m as {createdAt?: string}).createdAt! < before).pop();
+        check(pageNewest, `page ${k} holds messages`);
+        await dev(server, 'release', {operation: 'Messages'});
+        await until(`page ${k} drawn`, async () => (await page.locator(`[data-testid^="chatDetail.item.${pageNewest._id}."]`).count()) > 0);
+        await page.waitForTimeout(400);
+        const y = await topOfRow(page, row.id);
+        check(Math.abs(y - row.y) <= 3, `page ${k}: the row in view moved from ${row.y} to ${y} as the page came`);
+      }
+      // up to the very top: the page before the first message is asked too, and tells that nothing lies before it
+      await until('the top spinner to stop', async () => {
+        await page.mouse.wheel(0, -600);
+        return (await page.getByTestId('chatDetail.list.loadingEarlier').count()) === 0;
+      });
+      const asked = (await requests(ctx, 'Messages')).slice(1).map(r => r.variables?.before);
+      const times = room.messages.map(m => (m as {createdAt?: string}).createdAt);
+      const expected: (string | undefined)[] = [];
+      for (let i = times.length - 20; i > 0; i -= 20) expected.push(times[i]);
+      expected.push(times[0]);
+      check(JSON.stringify(asked) === JSON.stringify(expected), `pages asked before ${JSON.stringify(asked)}, not ${JSON.stringify(expected)}`);
+      await screenshot(page, 'chat-read-back');
+    },
+  },
+  {
+    name: 'at phone speed, after a jump to the newest message from five pages up, every arrival comes into view while the pictures load',
+    run: async ctx => {
+      const {page, server} = ctx;
+      // pictures come late, so their rows grow after they are drawn
+      await page.route(/\/media\//, async route => {
+        await new Promise(r => setTimeout(r, 600));
+        await route.continue();
+      });
+      await dev(server, 'reset', {scenario: 'chat-300'});
+      await signIn(ctx);
+      await openChat(ctx, 'cluster-1');
+      await inChat(page).getByText('（300）').waitFor();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
+      // up five earlier pages, then straight back to the newest message: rows drawn there are measured after the jump
+      const list = page.getByTestId('chatDetail.list');
+      await list.hover();
+      await until('five earlier pages', async () => {
+        await page.mouse.wheel(0, -800);
+        return (await requests(ctx, 'Messages')).length >= 6;
+      }, 30000);
+      await page.waitForTimeout(1000);
+      await page.evaluate(`(() => { const e = document.querySelector('${LIST}'); e.scrollTop = e.scrollHeight; })()`);
+      await page.waitForTimeout(1000);
+      // each arrival in turn, a picture's row growing once its picture comes, after later ones have come
+      let last = '';
+      for (let i = 1; i <= 20; i++) {
+        const kind = i % 3 === 0 ? 'TEXT' : 'IMAGE';
+        const {message} = await dev<{message: {_id: string}}>(server, 'patient-message', {patientId: 'patient-1', kind, text: `到达 ${i}`});
+        last = `chatDetail.item.${message._id}.row`;
+        await until(`arrival ${i} in view`, () => inView(page, last), 10000);
+      }
+      await page.waitForTimeout(2000);
+      check(await inView(page, last), 'the newest arrival stays in view once the pictures have loaded');
+      await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
+      await screenshot(page, 'chat-arrivals-with-pictures');
     },
   },
 ];

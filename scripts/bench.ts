@@ -257,25 +257,35 @@ async function answerToPaint(page: Page, operation: string, text: string, answer
 
 const answersOf = async (page: Page, operation: string) => (await page.evaluate(`(window.__answers[${JSON.stringify(operation)}] || []).length`)) as number;
 
-/** A chat with 10,000 messages of history: the first page, five earlier pages, then 200 messages arriving at 20 a second. */
-async function longChat(ctx: BenchContext): Promise<Figure[]> {
+const CHAT_LIST = '[data-testid="chatDetail.list"]';
+const PLAIN_LIST = '[data-testid="bench.plainChat"]';
+
+type ChatPass = {firstPage: number; earlier: number[]; perArrival: number; latencies: number[]; frames: number[]; heap: number; nodes: number; box: {top: number; height: number}};
+
+/**
+ * One pass over the chat of 10,000 messages in a fresh page: the first page, five earlier pages
+ * paged up with the wheel, a jump to the newest, then 200 messages arriving at 20 a second. The
+ * list is the chat screen's, or (`plain`) FlashList alone with a plain text row in the chat
+ * list's box, over the same room.
+ */
+async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: number}} | null): Promise<ChatPass> {
   const PAGES = 5;
   const HISTORY = 10_000;
   const ARRIVALS = 200;
+  const list = plain ? PLAIN_LIST : CHAT_LIST;
   await devRoute(ctx.serverBase, 'reset', {scenario: 'chat-10k'});
   const session = await openSignedIn(ctx);
   try {
     const {page, cdp} = session;
     await page.getByTestId('healthTab.row.cluster-1').waitFor({timeout: 60000});
-    const heap0 = await heapAfterGc(cdp);
     // each bulk message ends with its number; the first page holds the room's latest and the newest 19 of them
     let seen = await answersOf(page, 'Messages');
     const first = answerToPaint(page, 'Messages', `（${HISTORY}）`, seen);
-    await page.getByTestId('healthTab.row.cluster-1').click();
+    if (plain) await page.evaluate(`window.__varnel.mountPlainChat(${JSON.stringify({patientId: 'patient-1', box: plain.box})})`);
+    else await page.getByTestId('healthTab.row.cluster-1').click();
     const firstPage = await first;
 
     const earlier: number[] = [];
-    const list = '[data-testid="chatDetail.list"]';
     for (let k = 1; k <= PAGES; k++) {
       // the page's newest message (or the one below it where that one is a picture: every 25th),
       // drawn just above the rows the list keeps in view
@@ -294,35 +304,65 @@ async function longChat(ctx: BenchContext): Promise<Figure[]> {
       earlier.push(await t);
     }
 
+    // the last turns of the wheel land first, then a jump to the newest message
+    await page.waitForTimeout(1000);
     await page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = e.scrollHeight; })()`);
     await page.waitForTimeout(1000);
-    const heap1 = await heapAfterGc(cdp);
     const run = await underLoad(session, ARRIVALS, async () => {
       for (let i = 1; i <= ARRIVALS; i++) {
         void devRoute(ctx.serverBase, 'patient-message', {patientId: 'patient-1', text: `测量消息 #${i}#`});
         await new Promise(r => setTimeout(r, 50));
       }
-      await page.getByTestId('chatDetail').getByText(`测量消息 #${ARRIVALS}#`).waitFor({timeout: 30000});
+      // the last arrival in the list's window, as a carer at the newest message sees it
+      const shown = (await page
+        .waitForFunction(
+          `(() => {
+            const box = document.querySelector('${list}').getBoundingClientRect();
+            return [...document.querySelectorAll('${list} *')].some(e => e.childElementCount === 0 && e.textContent === '测量消息 #${ARRIVALS}#' && e.getBoundingClientRect().bottom <= box.bottom + 1 && e.getBoundingClientRect().top >= box.top - 1);
+          })()`,
+          undefined,
+          {timeout: 30000, polling: 250},
+        )
+        .then(() => true)
+        .catch(() => false)) as boolean;
+      if (!shown) {
+        await page.screenshot({path: join(__dirname, '..', 'dist-bench', 'failed.png')});
+        const where = await page.evaluate(`(() => { const e = document.querySelector('${list}'); const t = [...e.querySelectorAll('*')].find(x => x.childElementCount === 0 && x.textContent === '测量消息 #${ARRIVALS}#'); return JSON.stringify({scrollTop: e.scrollTop, scrollHeight: e.scrollHeight, height: e.clientHeight, last: t ? t.getBoundingClientRect().top - e.getBoundingClientRect().top : null}); })()`);
+        throw new Error(`the last arrival was not in view after 30 s: ${String(where)} (screenshot: dist-bench/failed.png)`);
+      }
       await page.waitForTimeout(500);
     });
-    const heap2 = await heapAfterGc(cdp);
-    const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the page’s newest message, drawn above the rows kept in view (the frame is painted)';
-    return [
-      {what: 'first page', value: ms(firstPage), method: pageMethod},
-      {what: 'earlier pages', value: `${earlier.map(x => x.toFixed(0)).join(', ')} ms (median ${ms(median(earlier))})`, method: pageMethod},
-      {what: 'arrival to paint', value: spread(run.latencies), method: AFTER_WORK_METHOD},
-      {what: 'work per arrival', value: ms(run.perEvent), method: WORK_METHOD},
-      {what: 'frames', value: spread(run.frames), method: FRAME_METHOD},
-      {
-        what: 'heap',
-        value: `${mib(heap0)} before the chat, ${mib(heap1)} after ${PAGES + 1} pages, ${mib(heap2)} after ${ARRIVALS} arrivals`,
-        method: 'Runtime.getHeapUsage after a forced collection',
-      },
-    ];
+    const heap = await heapAfterGc(cdp);
+    const nodes = (await page.evaluate(`document.querySelectorAll('${list} *').length`)) as number;
+    const box = (await page.evaluate(`(() => { const r = document.querySelector('${list}').getBoundingClientRect(); return {top: r.top, height: r.height}; })()`)) as {top: number; height: number};
+    return {firstPage, earlier, perArrival: run.perEvent, latencies: run.latencies, frames: run.frames, heap, nodes, box};
   } finally {
     await session.browser.close();
     await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
   }
+}
+
+/** The chat with 10,000 messages of history, each figure beside FlashList alone over the same room in the same run. */
+async function longChat(ctx: BenchContext): Promise<Figure[]> {
+  const chat = await chatPass(ctx, null);
+  const plain = await chatPass(ctx, {box: chat.box});
+  const beside = (c: number, p: number, unit: (n: number) => string, goal: string) => `${unit(c)} against ${unit(p)} (${(c / p).toFixed(2)}×; goal ${goal})`;
+  const count = (n: number) => String(n);
+  const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the page’s newest message, drawn above the rows kept in view (the frame is painted)';
+  const reference = 'against FlashList alone over the same room (same pages, same arrivals, a one-line text row) in the chat list’s box, in a fresh page of the same run';
+  return [
+    {what: 'first page', value: `${beside(chat.firstPage, plain.firstPage, ms, '300 ms, whatever the ratio')}`, method: `${pageMethod}; ${reference}`},
+    {
+      what: 'earlier pages',
+      value: `median ${beside(median(chat.earlier), median(plain.earlier), ms, 'none')} (chat: ${chat.earlier.map(x => x.toFixed(0)).join(', ')} ms)`,
+      method: `${pageMethod}; five pages, each paged up to with the wheel; ${reference}`,
+    },
+    {what: 'work per arrival', value: beside(chat.perArrival, plain.perArrival, ms, '1.1×'), method: `${WORK_METHOD}; 200 arrivals at 20 a second after a jump to the newest message; ${reference}`},
+    {what: 'arrival to paint', value: `chat ${spread(chat.latencies)}; plain ${spread(plain.latencies)}`, method: AFTER_WORK_METHOD},
+    {what: 'frames while arriving', value: `chat ${spread(chat.frames)}; plain ${spread(plain.frames)}`, method: FRAME_METHOD},
+    {what: 'heap after the arrivals', value: beside(chat.heap, plain.heap, mib, '1.3×'), method: `Runtime.getHeapUsage after a forced collection, the whole page; ${reference}`},
+    {what: 'DOM nodes in the list', value: beside(chat.nodes, plain.nodes, count, '1.3×'), method: `elements under the list’s element after the arrivals; ${reference}`},
+  ];
 }
 
 // ---- the health archive, the lab-result viewer and the meal records ----

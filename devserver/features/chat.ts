@@ -29,6 +29,9 @@ export const MAX_OPEN_CONSULTATIONS = 3;
 export const WITHDRAW_WINDOW_MS = 2 * 60_000;
 const BAD_PICTURE = 'ERROR-400###图片无效';
 
+/** Scenarios whose first room holds a long generated history, by its length. */
+const BULK_CHATS: Readonly<Record<string, number>> = {'chat-10k': 10_000, 'chat-300': 300};
+
 type Person = {_id: string; nickname: string; avatar: string};
 
 export type ChatMessage = StoredMessage & {
@@ -125,7 +128,8 @@ export default function chat(core: Core): Feature {
     const sessions = new Map<string, ChatSession[]>();
     lastTime = 0;
     for (const room of consultation().rooms.values()) {
-      const history = scenario === 'chat-10k' && room._id === 'room-1' ? bulkHistory(room.patientId, 'carer-1', 10_000) : (chatHistory[room._id] ?? []);
+      const bulk = BULK_CHATS[scenario];
+      const history = bulk && room._id === 'room-1' ? bulkHistory(room.patientId, 'carer-1', bulk) : (chatHistory[room._id] ?? []);
       const list = history.map(e => make(room._id, e, new Date(whenToTime(e.when, now)).toISOString()));
       // the room's latest message, as the task-cluster list shows it, closes the history
       if (room.latestMessage) list.push(room.latestMessage as ChatMessage);

@@ -3,6 +3,7 @@ import {CommonActions} from '@react-navigation/native';
 import {ToastInfo} from './toast';
 import {emitDeviceEvent, onDeviceEvent} from './events';
 import {navigationRef} from './navigation/navigationRef';
+import type {mountPlainChat as MountPlainChat} from 'src/doctor/chatMessage/chatDetail/benchReference';
 
 /**
  * Browser tests reach the running app through this handle: its client, the device-event bus and
@@ -23,6 +24,9 @@ export function exposeForBrowserTests(handles: {client: ApolloClient}): void {
       stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map(r => r.name) ?? []) : []),
       // what the browser's call-kit stand-in was asked (sign-ins, sign-outs, calls)
       callKitRequests: () => (require('src/platform/callKit') as {callKitRequests?: unknown[]}).callKitRequests ?? [],
+      // the benchmark's yardstick for the chat list
+      mountPlainChat: (options: {patientId: string; box: {top: number; height: number}}) =>
+        (require('src/doctor/chatMessage/chatDetail/benchReference') as {mountPlainChat: typeof MountPlainChat}).mountPlainChat(handles.client, options),
     };
   }
 }

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {memo, useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import CustomNavigation from 'src/base/basicComponent/CustomNavigation';
 import {AppText} from 'src/app/components/AppText';
@@ -38,6 +38,25 @@ function HandlingBand({carer}: {carer: HandlingCarer}) {
   );
 }
 
+/** The header: the patient's name and the end button, drawn again only when those change, not per message. */
+const ChatHeader = memo(function ChatHeader({title, online, handled, onFinish}: {title?: string; online?: boolean; handled: boolean; onFinish: () => void}) {
+  return (
+    <CustomNavigation
+      title={title}
+      headerTitleStyle={styles.title}
+      headerChildren={<OnlineMark online={online} />}
+      headerRight={() => (
+        <MultiClickedFreeTouchableOpacity style={styles.finish} onPress={onFinish} testID="chatDetail.header.finish">
+          <AppText style={[styles.finishText, handled ? styles.finishGrey : null]}>结束对话</AppText>
+        </MultiClickedFreeTouchableOpacity>
+      )}
+    />
+  );
+});
+
+// the patient sheet lies over the chat closed; an arrival changes nothing of it
+const PatientSheet = memo(UserDetails);
+
 /** The chat with one patient. */
 export default function ChatDetailScreen({navigation, route}: Props) {
   const {pid, xingName, isOnLine, clusterId, showCall} = route.params ?? ({} as Partial<ChatDetailRouteParams>);
@@ -50,29 +69,28 @@ export default function ChatDetailScreen({navigation, route}: Props) {
     if (!pid) navigation.pop();
   }, [navigation, pid]);
 
-  if (!pid) return null;
-
-  const endConsultation = () => {
-    chat.finish();
+  const {finish} = chat;
+  const endConsultation = useCallback(() => {
+    finish();
     navigation.pop();
-  };
+  }, [finish, navigation]);
+
+  if (!pid) return null;
 
   return (
     <View style={styles.page} testID="chatDetail">
       <StatusBarX isDark bgColor="#fff" />
-      <CustomNavigation
-        title={xingName}
-        headerTitleStyle={styles.title}
-        headerChildren={<OnlineMark online={isOnLine} />}
-        headerRight={() => (
-          <MultiClickedFreeTouchableOpacity style={styles.finish} onPress={endConsultation} testID="chatDetail.header.finish">
-            <AppText style={[styles.finishText, handlingCarer ? styles.finishGrey : null]}>结束对话</AppText>
-          </MultiClickedFreeTouchableOpacity>
-        )}
-      />
+      <ChatHeader title={xingName} online={isOnLine} handled={!!handlingCarer} onFinish={endConsultation} />
       <View style={[styles.history, {marginBottom: state.variableHeight}]}>
         <Watermark>
-          <ChatList messages={state.messages} loadEarlier={state.loadEarlier} onLoadEarlier={chat.loadEarlier} userId={chat.loginUserId} dispatch={dispatch} />
+          <ChatList
+            messages={state.messages}
+            loadEarlier={state.loadEarlier}
+            earlierPages={chat.earlierPages}
+            onLoadEarlier={chat.loadEarlier}
+            userId={chat.loginUserId}
+            dispatch={dispatch}
+          />
         </Watermark>
       </View>
       <View style={styles.inputArea}>
@@ -86,7 +104,7 @@ export default function ChatDetailScreen({navigation, route}: Props) {
         />
         {handlingCarer ? <HandlingBand carer={handlingCarer} /> : null}
       </View>
-      <UserDetails patientId={pid} navigation={navigation} modalVisible={detailsShown} changeDetailsShow={setDetailsShown} />
+      <PatientSheet patientId={pid} navigation={navigation} modalVisible={detailsShown} changeDetailsShow={setDetailsShown} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {AppState, Text} from 'react-native';
+import {AppState, Image, Text} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
@@ -150,11 +150,79 @@ describe('opening the chat', () => {
     await reachTop();
     expect(link.seen.filter(s => s.operationName === 'Messages')[1].variables.before).toBe(all[5].createdAt);
     await waitFor(() => expect(shownIds()).toEqual(all.map(m => m._id)));
-    expect(spinner()).toBeTruthy();
-    await reachTop();
+    // the short page leaves the carer at the top: the next is asked at once, before the oldest message
     await waitFor(() => expect(spinner()).toBeNull());
     expect(link.count('Messages')).toBe(3);
+    expect(link.seen.filter(s => s.operationName === 'Messages')[2].variables.before).toBe(all[0].createdAt);
     expect(shownIds()).toHaveLength(25);
+  });
+});
+
+describe('how far the history goes', () => {
+  const voice = (m: Message) => ({...m, __typename: 'VostelAudioMessage', messageType: 'AUDIO'});
+  // no kind the chat knows: the reader drops it
+  const unreadable = (m: Message) => ({...m, _id: ''});
+
+  it.each<[string, (m: Message, i: number) => object, number, boolean]>([
+    ['12 messages', m => m, 12, false],
+    ['20 messages', m => m, 20, true],
+    ['20 messages, the oldest five voice messages the chat hides', (m, i) => (i < 5 ? voice(m) : m), 20, true],
+    ['20 entries, the oldest five unreadable', (m, i) => (i < 5 ? unreadable(m) : m), 20, true],
+  ])('a first page of %s: more is asked for only while the server may hold more', async (_name, make, count, more) => {
+    const all = history(count).map(make) as Message[];
+    const link = chatLink(all);
+    await openChat(link);
+    await waitFor(() => expect(link.count('getSessions')).toBe(1));
+    expect(!!spinner()).toBe(more);
+    await reachTop();
+    expect(link.count('Messages')).toBe(more ? 2 : 1);
+    // the next page starts before the oldest entry the server sent, readable or not
+    if (more) expect(link.seen.filter(s => s.operationName === 'Messages')[1].variables.before).toBe(all[0].createdAt);
+  });
+
+  it('goes on past a full page of entries the chat cannot read, to the page before it', async () => {
+    const all = history(45);
+    // the second page comes without one entry the chat can read: one without an id, the rest without a time
+    const spoilt = (m: Message, i: number) => (i === 5 ? unreadable(m) : {...m, createdAt: null});
+    const link = chatLink([]).answer('Messages', v => {
+      const room = pagesOf(all)(v).fetchOrCreateVostelChatRoom;
+      return {fetchOrCreateVostelChatRoom: {...room, messages: room.messages.map(m => (all.indexOf(m) >= 5 && all.indexOf(m) < 25 ? spoilt(m, all.indexOf(m)) : m))}};
+    });
+    await openChat(link);
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    await reachTop();
+    // nothing of the second page can be drawn; the third is asked before its oldest entry
+    await waitFor(() => expect(shownIds()).toHaveLength(25));
+    const asked = link.seen.filter(s => s.operationName === 'Messages').map(s => s.variables.before);
+    expect(asked.slice(1, 3)).toEqual([all[25].createdAt, all[5].createdAt]);
+    expect(shownIds()).toEqual([...all.slice(0, 5), ...all.slice(25)].map(m => m._id));
+  });
+
+  it('at the oldest message of a whole history, own sends leave no spinner and ask for nothing', async () => {
+    const all = history(25);
+    const link = chatLink(all);
+    await openChat(link);
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    await reachTop();
+    // the short page leaves the carer at the top, so the next is asked at once: it is empty
+    await waitFor(() => expect(link.count('Messages')).toBe(3));
+    await waitFor(() => expect(spinner()).toBeNull());
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(400, 300));
+    const me = {_id: ME, nickname: '林照护', avatar: ''};
+    const at = (n: number) => new Date(Date.now() + n).toISOString();
+    const sends = [
+      {_id: 'own-text', __typename: 'VostelTextMessage', messageType: 'TEXT', text: '您好', createdAt: at(1), actualSender: me},
+      {_id: 'own-call', __typename: 'VostelCallMessage', messageType: 'CALL', hangup: {type: 'CALLEND', duration: 65}, createdAt: at(2), actualSender: me},
+      {_id: 'own-pic1', __typename: 'VostelImageMessage', messageType: 'IMAGE', imageUrl: 'https://example.invalid/1.png', createdAt: at(3), actualSender: me},
+      {_id: 'own-pic2', __typename: 'VostelImageMessage', messageType: 'IMAGE', imageUrl: 'https://example.invalid/2.png', createdAt: at(4), actualSender: me},
+    ];
+    for (const m of sends) {
+      await act(async () => link.push('chatMessageAdded', {chatMessageAdded: m}));
+      expect(spinner()).toBeNull();
+    }
+    await reachTop();
+    expect(link.count('Messages')).toBe(3);
+    expect(shownIds()).toEqual([...all.map(m => m._id), 'own-text']);
   });
 });
 

@@ -1,10 +1,11 @@
-import {memo, useCallback, useMemo, useRef} from 'react';
+import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {FlashList, type FlashListRef, type ListRenderItem} from '@shopify/flash-list';
 import type {ChatDisplayMessage} from '../utils';
 import type {ChatDetailDispatch} from './chatDetailReducer';
 import {MessageLeft, MessageRight} from './cards/MessageBubble';
 import {MessageSystem} from './cards/MessageSystem';
+import {isMarker} from './ordering';
 
 type RowProps = {item: ChatDisplayMessage; userId: string | undefined; dispatch: ChatDetailDispatch};
 
@@ -23,15 +24,18 @@ const kindOf = (m: ChatDisplayMessage) => (m.system ? 'system' : m.position);
 
 /*
  * The list draws oldest first and starts at its end, so an arrival is appended and no drawn row
- * changes its place; it keeps the rows in view where they are when an earlier page comes in at
- * the top, and follows an arrival only when the carer is at the newest message.
+ * changes its place. The list keeps the rows in view where they are when an earlier page comes
+ * in at the top: it holds its first visible row in place, on the phone through the scroll view's
+ * own position keeping.
  */
-const KEEP_POSITION = {startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.1, animateAutoScrollToBottom: false} as const;
+const KEEP_POSITION = {startRenderingFromBottom: true} as const;
 
 export type ChatListProps = {
   /** newest first, as the chat holds them */
   messages: ChatDisplayMessage[];
   loadEarlier: boolean;
+  /** how many earlier pages have come in */
+  earlierPages: number;
   /** asked when the list reaches its top end */
   onLoadEarlier: () => void;
   userId: string | undefined;
@@ -43,27 +47,103 @@ const AT_END = 48;
 /** Within this share of the list's height from the top, the next earlier page is asked for. */
 const START_THRESHOLD = 0.2;
 
+/** Whether the list shows its top end, by where it has scrolled to within what it can scroll. */
+function nearStart(l: FlashListRef<ChatDisplayMessage>): boolean {
+  const window = l.getWindowSize().height;
+  if (window <= 0) return false;
+  const furthest = Math.max(0, l.getChildContainerDimensions().height + l.getFirstItemOffset() - window);
+  return Math.min(l.getAbsoluteLastScrollOffset(), furthest) <= window * START_THRESHOLD;
+}
+
+/**
+ * The markers above the oldest loaded message (its day's, and the begin of a consultation older
+ * than it) move up with every earlier page. They are drawn above the rows, so the list's first
+ * row, the one it keeps in place when a page comes, is always a message that stays where it is.
+ * The rest are the rows, oldest first. `previous` is kept where the markers are the same, so the
+ * top area is not drawn again for every arrival.
+ */
+function splitLeading(messages: readonly ChatDisplayMessage[], previous: readonly ChatDisplayMessage[]) {
+  let first = messages.length;
+  while (first > 0 && isMarker(messages[first - 1])) first--;
+  const leading = messages.slice(first).reverse();
+  const same = leading.length === previous.length && leading.every((m, i) => m === previous[i]);
+  const rows: ChatDisplayMessage[] = new Array(first);
+  for (let i = 0; i < first; i++) rows[i] = messages[first - 1 - i];
+  return {leading: same ? previous : leading, rows};
+}
+
 /** The history, newest at the bottom where the list starts; older pages come in at the top. */
-export function ChatList({messages, loadEarlier, onLoadEarlier, userId, dispatch}: ChatListProps) {
+export function ChatList({messages, loadEarlier, earlierPages, onLoadEarlier, userId, dispatch}: ChatListProps) {
   const list = useRef<FlashListRef<ChatDisplayMessage>>(null);
-  // rows grow once their pictures are measured; a carer at the newest message stays there
-  const atEnd = useRef(true);
+  const leadingShown = useRef<readonly ChatDisplayMessage[]>([]);
+  const {leading, rows} = useMemo(() => splitLeading(messages, leadingShown.current), [messages]);
+  leadingShown.current = leading;
+
+  /*
+   * A carer at the newest message stays there while rows grow (pictures measured late) and new
+   * ones come; only a move up, away from the end, leaves it. A move up by no more than the
+   * content shrank is the list keeping its rows in place, or the window held at the end, not the
+   * carer.
+   */
+  const end = useRef({at: true, offset: 0, height: 0});
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
-    // new rows below grow the distance before the list has followed them: within half a screen
-    // of the end still counts as at the newest message, so quick arrivals do not stop it following
-    atEnd.current = contentSize.height - layoutMeasurement.height - contentOffset.y <= Math.max(AT_END, layoutMeasurement.height / 2);
+    const was = end.current;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    const movedUp = was.offset - contentOffset.y > Math.max(0, was.height - contentSize.height) + 1;
+    end.current = {at: distance <= AT_END || (was.at && !movedUp), offset: contentOffset.y, height: contentSize.height};
   }, []);
-  const onContentSizeChange = useCallback(() => {
-    if (atEnd.current) list.current?.scrollToEnd({animated: false});
+
+  /*
+   * The list keeps its rows in place across a change of the rows, the height above them
+   * included. When only the top area changes (the spinner goes after an empty page), the rows are
+   * put back where they were.
+   */
+  const above = useRef({height: 0, rows});
+  const shownRows = useRef(rows);
+  shownRows.current = rows;
+  const onCommit = useCallback(() => {
+    const l = list.current;
+    if (!l) return;
+    const height = l.getFirstItemOffset();
+    const grown = height - above.current.height;
+    const sameRows = above.current.rows === shownRows.current;
+    above.current = {height, rows: shownRows.current};
+    if (end.current.at) l.getNativeScrollRef()?.scrollToEnd({animated: false});
+    else if (grown && sameRows) l.scrollToOffset({offset: end.current.offset + grown, animated: false});
   }, []);
-  const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+
+  // The list tells of its top end once, as it gets there. An earlier page that leaves the carer
+  // there (a short one, or one with nothing the chat can show) is followed by the next at once.
+  const followed = useRef(earlierPages);
+  useEffect(() => {
+    if (followed.current === earlierPages) return;
+    followed.current = earlierPages;
+    if (!loadEarlier) return;
+    const frame = requestAnimationFrame(() => {
+      const l = list.current;
+      if (l && nearStart(l)) onLoadEarlier();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [earlierPages, loadEarlier, onLoadEarlier]);
+
   const renderItem = useCallback<ListRenderItem<ChatDisplayMessage>>(({item}) => <ChatRow item={item} userId={userId} dispatch={dispatch} />, [userId, dispatch]);
-  const spinner = useMemo(() => (loadEarlier ? <ActivityIndicator style={styles.spinner} color="#24C6AE" testID="chatDetail.list.loadingEarlier" /> : null), [loadEarlier]);
+  // while more history may come, a spinner tops the list; reaching it asks for the next page
+  const top = useMemo(
+    () => (
+      <View>
+        {loadEarlier ? <ActivityIndicator style={styles.spinner} color="#24C6AE" testID="chatDetail.list.loadingEarlier" /> : null}
+        {leading.map(m => (
+          <ChatRow key={m._id} item={m} userId={userId} dispatch={dispatch} />
+        ))}
+      </View>
+    ),
+    [loadEarlier, leading, userId, dispatch],
+  );
   return (
     <FlashList
       ref={list}
-      data={oldestFirst}
+      data={rows}
       keyExtractor={keyOf}
       getItemType={kindOf}
       renderItem={renderItem}
@@ -72,8 +152,8 @@ export function ChatList({messages, loadEarlier, onLoadEarlier, userId, dispatch
       onStartReachedThreshold={START_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      onContentSizeChange={onContentSizeChange}
-      ListHeaderComponent={spinner}
+      onCommitLayoutEffect={onCommit}
+      ListHeaderComponent={top}
       ListFooterComponent={BottomGap}
       keyboardShouldPersistTaps="never"
       keyboardDismissMode="on-drag"

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {settings} from 'src/app/config/settings';
+import {time} from 'src/app/graphql/read';
 import {TYPE_SESSION, TYPE_TIME, lookup, type SessionMarkerKind} from '../constants';
 import type {ChatSession, MessagePerson} from '../types';
 import {
@@ -12,7 +13,7 @@ import {
   type SystemSender,
 } from '../utils';
 
-/** Below this many entries handed to an ordering, the history counts as complete. */
+/** A first page with fewer messages than this is the whole history. */
 export const PAGE_THRESHOLD = 20;
 
 /** Messages of one sender closer than this share one avatar. */
@@ -148,8 +149,6 @@ function reuseUnchanged(next: ChatDisplayMessage[], shown: readonly ChatDisplayM
 export type Ordered = {
   /** newest first */
   messages: ChatDisplayMessage[];
-  /** the history counts as complete */
-  complete: boolean;
 };
 
 /**
@@ -171,7 +170,7 @@ export function sortMessagesByCreatedAt(
   const earliest = ordered.length ? timeOf(ordered[0]) : Number.POSITIVE_INFINITY;
   const all: ChatEntry[] = [...ordered, ...dayMarkers(ordered), ...(sessionList.length ? sessionMarkers(sessionList, earliest) : [])];
   const records = byTime(mapMessagesProps(all, leftId), true);
-  return {messages: reuseUnchanged(records, shown), complete: messagesQuery.length < PAGE_THRESHOLD};
+  return {messages: reuseUnchanged(records, shown)};
 }
 
 const isSessionMarker = (e: ChatEntry) => !!lookup(TYPE_SESSION, view(e).taskType);
@@ -241,8 +240,7 @@ const messagesIn = (list: readonly ChatEntry[]) => list.filter(e => !isMarker(e)
  * winning over a shown message of the same id) or an earlier page behind it (`at` "oldest",
  * where a shown message of the same id stays). Gives what `sortMessagesByCreatedAt` gives for
  * the entries `[...incoming, ...shown]` or `[...shown, ...incoming]`, touching only the new
- * entries, their neighbours in time and the markers of their days. `handedIn` is the length of
- * those entries, which decides whether the history counts as complete.
+ * entries, their neighbours in time and the markers of their days.
  */
 export function orderIncoming(
   shown: readonly ChatDisplayMessage[],
@@ -251,9 +249,7 @@ export function orderIncoming(
   sessionList: ChatSession[],
   leftId: string,
 ): Ordered | null {
-  const handedIn = shown.length + incoming.length;
   if (!shown.length) return sortMessagesByCreatedAt(at === 'newest' ? [...incoming, ...shown] : [...shown, ...incoming], sessionList, leftId, shown);
-  const complete = handedIn < PAGE_THRESHOLD;
   let fresh = firstOfEachId(messageListDataFilter(incoming));
   const list: ChatEntry[] = [...shown];
   const days = new Set<string>();
@@ -276,7 +272,7 @@ export function orderIncoming(
     const ids = new Set(list.map(e => e._id));
     fresh = fresh.filter(f => !ids.has(f._id));
   }
-  if (!fresh.length && !touched.length) return {messages: [...shown], complete};
+  if (!fresh.length && !touched.length) return {messages: [...shown]};
 
   const records = mapMessagesProps(fresh, leftId);
   // arrivals of one time are placed last to first, each in front of its time, so they keep their order
@@ -326,16 +322,34 @@ export function orderIncoming(
       for (const m of wanted) list.splice(placeSessionMarker(list, timeOf(m)), 0, m);
     }
   }
-  return {messages: list as ChatDisplayMessage[], complete};
+  return {messages: list as ChatDisplayMessage[]};
 }
 
-/** The paging cursor: the time of the oldest server message shown; markers never give it. */
-export function oldestMessageTime(messages: readonly ChatDisplayMessage[]): string | undefined {
-  for (let i = messages.length - 1; i >= 0; i--) {
-    const m = messages[i];
-    if (!isMarker(m)) return view(m).createdAt ?? undefined;
+/** What one page of the server tells of the history before it. */
+export type PageExtent = {
+  /** the time the next earlier page is asked before: the oldest the server sent */
+  cursor?: string;
+  /** nothing lies before it */
+  complete: boolean;
+};
+
+/**
+ * Reads the history's extent from a page as the server sent it, before the chat dropped what it
+ * cannot read or never shows: those entries are history too, so a page of them is no end, and
+ * the next page is asked before the oldest of them. The history ends at an empty page, at a
+ * first page (asked without `before`) of fewer than `PAGE_THRESHOLD` entries, or at a page that
+ * reaches no further back than `before`, which asking again would only repeat.
+ */
+export function pageExtent(sent: unknown, before?: string): PageExtent {
+  const entries: unknown[] = Array.isArray(sent) ? sent : [];
+  let cursor: string | undefined;
+  for (const e of entries) {
+    const t = time(e && typeof e === 'object' ? (e as {createdAt?: unknown}).createdAt : undefined);
+    if (t && (!cursor || Date.parse(t) < Date.parse(cursor))) cursor = t;
   }
-  return undefined;
+  const short = before === undefined && entries.length < PAGE_THRESHOLD;
+  const stuck = !cursor || (before !== undefined && !(Date.parse(cursor) < Date.parse(before)));
+  return {cursor, complete: !entries.length || short || stuck};
 }
 
 export type HandlingCarer = {_id: string; nickname?: string | null};

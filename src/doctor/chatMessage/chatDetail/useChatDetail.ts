@@ -12,7 +12,7 @@ import type {ChatEntry} from '../utils';
 import {chatDetailReducer, initialChatDetailState, type ChatDetailAction, type ChatDetailDispatch, type ChatDetailState} from './chatDetailReducer';
 import {finishSession, getSessions, sendMessage, type SendMessageArgs} from './messaging';
 import type {SendOutcome} from '../inputBar/types';
-import {handlingCarerFrom, oldestMessageTime, orderIncoming, sortMessagesByCreatedAt, type HandlingCarer} from './ordering';
+import {handlingCarerFrom, orderIncoming, pageExtent, sortMessagesByCreatedAt, type HandlingCarer, type PageExtent} from './ordering';
 import {readEvent} from 'src/app/graphql/read';
 import {readMessage, readMessageUpdate, readMessages, readSession, readSessions} from '../readers';
 
@@ -67,6 +67,8 @@ export type ChatDetail = {
   handlingCarer: HandlingCarer | undefined;
   /** the list reached its top end */
   loadEarlier: () => void;
+  /** earlier pages that have come in, counted so the list can follow one that leaves it at its top */
+  earlierPages: number;
   /** the input bar's send */
   onSend: (message: {type: SendMessageArgs['type']; value: SendMessageArgs['content']}) => Promise<SendOutcome>;
   /** ends the consultation; the screen closes without waiting */
@@ -82,6 +84,7 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
   const client = useApolloClient();
   const [state, rawDispatch] = useReducer(chatDetailReducer, initialChatDetailState);
   const [handlingCarer, setHandlingCarer] = useState<HandlingCarer | undefined>(undefined);
+  const [earlierPages, setEarlierPages] = useState(0);
   const loginUserId = StorageManager.getLoginUserId();
   // the state as the next answer or event must see it, ahead of React's next render
   const current = useRef(state);
@@ -89,6 +92,8 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
   // each reload starts a new generation; answers of an older one are dropped
   const generation = useRef(0);
   const sessionsAsked = useRef(0);
+  // what the server's pages told of the history; arrivals and consultations never change it
+  const extent = useRef<PageExtent>({complete: false});
   // live events since the newest page was last asked for, laid again over its answer
   const live = useRef({seq: 0, events: [] as LiveEvent[], reloading: false});
   const noteLive = useCallback((kind: LiveEvent['kind'], message: VostelMessage) => {
@@ -117,7 +122,7 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
       const ordered = incoming
         ? orderIncoming(shown, incoming.entries, incoming.at, sessionList, pid ?? '')
         : sortMessagesByCreatedAt(messagesQuery, sessionList, pid ?? '', shown);
-      if (ordered) apply({type: ordered.complete ? 'LOAD_EARLIER_MESSAGES_NOMORE' : 'LOAD_EARLIER_MESSAGES', payload: ordered.messages});
+      if (ordered) apply({type: extent.current.complete ? 'LOAD_EARLIER_MESSAGES_NOMORE' : 'LOAD_EARLIER_MESSAGES', payload: ordered.messages});
     },
     [pid],
   );
@@ -152,6 +157,8 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
         if (!mounted.current || mine !== generation.current) return;
         const room = answerData<MessagesAnswer>(result)?.fetchOrCreateVostelChatRoom;
         const answered = messageList(room?.messages);
+        const told = pageExtent(room?.messages, before);
+        extent.current = first || told.cursor ? told : {...extent.current, complete: told.complete};
         let page: ChatEntry[] = answered;
         if (first) {
           // the page replaces the list, and was read before what came since it was asked for
@@ -163,8 +170,10 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
           // a new room is known from its first answer, even when it holds no message yet
           dispatch({type: 'SET_CHATROOMID', payload: room._id});
         }
+        if (!first) setEarlierPages(n => n + 1);
         if (!page.length) {
-          dispatch({type: 'SET_MESSAGESQUERY1'});
+          // nothing the chat can show; the history goes on before it unless the server said otherwise
+          dispatch(told.complete ? {type: 'SET_MESSAGESQUERY1'} : {type: 'LOAD_EARLIER_MESSAGES', payload: current.current.messages});
         } else if (first) {
           dispatch({type: 'SET_MESSAGESQUERY', payload: page});
         } else {
@@ -244,9 +253,9 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
 
   const loadEarlier = useCallback(() => {
     const s = current.current;
-    if (!s.loadEarlier || s.isLoadingEarlier) return;
-    const before = oldestMessageTime(s.messages);
-    if (before) loadPage(before);
+    const before = extent.current.cursor;
+    if (!s.loadEarlier || s.isLoadingEarlier || !before) return;
+    loadPage(before);
   }, [loadPage]);
 
   const onSend = useCallback<ChatDetail['onSend']>(
@@ -262,5 +271,5 @@ export function useChatDetail({pid, clusterId}: ChatDetailParams): ChatDetail {
     });
   }, []);
 
-  return {state, dispatch, loginUserId, handlingCarer, loadEarlier, onSend, finish};
+  return {state, dispatch, loginUserId, handlingCarer, loadEarlier, earlierPages, onSend, finish};
 }

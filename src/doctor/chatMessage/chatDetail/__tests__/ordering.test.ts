@@ -1,6 +1,6 @@
 import type {ChatSession, VostelMessage} from '../../types';
 import type {ChatDisplayMessage, ChatEntry} from '../../utils';
-import {handlingCarerFrom, oldestMessageTime, orderIncoming, sortMessagesByCreatedAt} from '../ordering';
+import {handlingCarerFrom, orderIncoming, pageExtent, sortMessagesByCreatedAt} from '../ordering';
 
 const PATIENT = 'patient-1';
 const at = (hhmmss: string, day = '2026-05-10') => new Date(`${day}T${hhmmss}+08:00`).toISOString();
@@ -73,27 +73,6 @@ describe('ordering the chat entries', () => {
     expect(markers(messages).filter(m => m.startsWith('SESSION'))).toEqual(expected);
   });
 
-  it('pages by the oldest message, never by a marker above it', () => {
-    const {messages} = order([msg(at('10:00:00')), msg(at('10:30:00'))], [session({startAt: at('05:00:00')})]);
-    expect(messages[messages.length - 1]).toMatchObject({taskType: 'SESSION_BEGIN'});
-    expect(oldestMessageTime(messages)).toBe(at('10:00:00'));
-    expect(oldestMessageTime([])).toBeUndefined();
-  });
-
-  it.each([
-    [19, 0, true],
-    [20, 0, false],
-    // a full page stays a full page when the chat hides some of it (voice messages here)
-    [20, 5, false],
-  ])('%i entries handed in, %i of them hidden: history complete %p', (count, hidden, complete) => {
-    const entries = Array.from({length: count}, (_v, i) =>
-      msg(at(`10:${String(i).padStart(2, '0')}:00`), PATIENT, i < hidden ? {__typename: 'VostelAudioMessage', messageType: 'AUDIO'} : {}),
-    );
-    const ordered = order(entries);
-    expect(messagesOf(ordered.messages)).toHaveLength(count - hidden);
-    expect(ordered.complete).toBe(complete);
-  });
-
   it('draws the patient on the left and everyone else on the right; markers and withdrawals are system entries', () => {
     const {messages} = order([msg(at('10:00:00')), msg(at('10:01:00'), 'carer-1'), msg(at('10:02:00'), 'carer-1', {status: 'WITHDRAWN'})]);
     expect(messages.map(m => [m.position, m.system])).toEqual([
@@ -109,6 +88,33 @@ describe('ordering the chat entries', () => {
     const next = order([msg(at('10:02:00')), ...shown], [], shown).messages;
     expect(next.slice(1)).toEqual(shown);
     next.slice(1).forEach((m, i) => expect(m).toBe(shown[i]));
+  });
+});
+
+describe('what a page tells of the history before it', () => {
+  const page = (count: number, over: (i: number) => Record<string, unknown> = () => ({})) =>
+    Array.from({length: count}, (_v, i) => ({...msg(at(`10:${String(i + 10).padStart(2, '0')}:00`)), ...over(i)}));
+  const unreadable = (i: number) => (i < 5 ? {__typename: 'NoSuchMessage', _id: null} : {});
+
+  const EARLIER = at('11:00:00');
+  it.each<[string, unknown, string | undefined, {cursor?: string; complete: boolean}]>([
+    ['a first page of 19', page(19), undefined, {cursor: at('10:10:00'), complete: true}],
+    ['a first page of 20', page(20), undefined, {cursor: at('10:10:00'), complete: false}],
+    // the oldest five are entries the chat cannot read: still history, and paged past
+    ['a first page of 20, five of them unreadable', page(20, unreadable), undefined, {cursor: at('10:10:00'), complete: false}],
+    ['an earlier page of 20 none of which can be read', page(20, () => ({__typename: null})), EARLIER, {cursor: at('10:10:00'), complete: false}],
+    ['an earlier page of 3', page(3), EARLIER, {cursor: at('10:10:00'), complete: false}],
+    ['an empty page', [], EARLIER, {cursor: undefined, complete: true}],
+    ['a failed page', undefined, undefined, {cursor: undefined, complete: true}],
+    ['a full page without one readable time', page(20, () => ({createdAt: 'soon'})), EARLIER, {cursor: undefined, complete: true}],
+    ['a page that reaches no further back than it was asked', page(20), at('10:10:00'), {cursor: at('10:10:00'), complete: true}],
+  ])('%s', (_name, sent, before, expected) => {
+    expect(pageExtent(sent, before)).toEqual(expected);
+  });
+
+  it('starts the next page at the oldest time sent, wherever it stands in the page', () => {
+    const sent = [msg(at('10:30:00')), {_id: 'x', createdAt: at('09:00:00')}, msg(at('10:00:00'))];
+    expect(pageExtent(sent, at('11:00:00')).cursor).toBe(at('09:00:00'));
   });
 });
 
@@ -144,7 +150,7 @@ describe('the ordering of arrivals and earlier pages', () => {
   const GAPS = [0, 0, 1_000, 60_000, 299_000, 300_000, 301_000, 3_600_000, 9 * 3_600_000, 26 * 3_600_000];
   const NOW = Date.parse('2026-05-10T12:00:00+08:00');
 
-  type Shown = {messages: ChatDisplayMessage[]; complete: boolean};
+  type Shown = {messages: ChatDisplayMessage[]};
 
   function sequence(seed: number) {
     const r = random(seed);

@@ -1,5 +1,5 @@
 import {useRef, useState, type ReactNode} from 'react';
-import {Pressable, View} from 'react-native';
+import {Pressable, type View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
@@ -72,11 +72,12 @@ export function MessageCard(props: MessageCardProps) {
   };
 
   return (
-    <View ref={box} collapsable={false}>
-      <Pressable onPress={() => openOnTap(m, navigation)} onLongPress={openPopover} testID={`${id}.card`}>
+    <>
+      <Pressable ref={box} collapsable={false} onPress={() => openOnTap(m, navigation)} onLongPress={openPopover} testID={`${id}.card`}>
         <Card {...props} />
       </Pressable>
+      {/* a modal when open: it takes no place in the row */}
       <WithdrawPopover anchor={anchor} onWithdraw={() => void withdraw()} onClose={() => setAnchor(null)} testID={`${id}.popover`} />
-    </View>
+    </>
   );
 }
