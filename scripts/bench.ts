@@ -94,16 +94,23 @@ const PAGE_PROBE = `
     let name = null;
     try { name = JSON.parse(init && init.body).operationName; } catch {}
     if (!name) return res;
-    const body = await res.text();
-    (window.__answers[name] = window.__answers[name] || []).push(performance.now());
-    return new Response(body, {status: res.status, statusText: res.statusText, headers: res.headers});
+    // the time is taken as the app's own read of the body ends (the client reads it as text), so
+    // the probe adds no second copy of a large answer to the time it measures
+    const read = res.text.bind(res);
+    res.text = () => read().then(body => {
+      (window.__answers[name] = window.__answers[name] || []).push(performance.now());
+      return body;
+    });
+    return res;
   };
   window.__drawn = (text, t0) => new Promise(resolve => {
     const done = () => requestAnimationFrame(() => post(() => resolve(performance.now() - t0)));
     const holds = n => n && (n.textContent || '').includes(text);
     if (document.body && holds(document.body)) return done();
     new MutationObserver((records, obs) => {
-      if (records.some(r => holds(r.target) || [...r.addedNodes].some(holds))) { obs.disconnect(); done(); }
+      // a changed text node, or what was added: not the whole subtree of every changed parent,
+      // whose text would be gathered again at each change while the screen is drawn
+      if (records.some(r => (r.type === 'characterData' ? holds(r.target) : [...r.addedNodes].some(holds)))) { obs.disconnect(); done(); }
     }).observe(document, {childList: true, subtree: true, characterData: true});
   });
   window.__frames = null;
@@ -346,22 +353,27 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
 async function longChat(ctx: BenchContext): Promise<Figure[]> {
   const chat = await chatPass(ctx, null);
   const plain = await chatPass(ctx, {box: chat.box});
-  const beside = (c: number, p: number, unit: (n: number) => string, goal: string) => `${unit(c)} against ${unit(p)} (${(c / p).toFixed(2)}×; goal ${goal})`;
+  const beside = (c: number, p: number, unit: (n: number) => string) => `${unit(c)} against ${unit(p)} (${(c / p).toFixed(2)}×)`;
   const count = (n: number) => String(n);
   const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the page’s newest message, drawn above the rows kept in view (the frame is painted)';
   const reference = 'against FlashList alone over the same room (same pages, same arrivals, a one-line text row) in the chat list’s box, in a fresh page of the same run';
   return [
-    {what: 'first page', value: `${beside(chat.firstPage, plain.firstPage, ms, '300 ms, whatever the ratio')}`, method: `${pageMethod}; ${reference}`},
+    {what: 'first page', value: beside(chat.firstPage, plain.firstPage, ms), method: `${pageMethod}; ${reference}`, goal: 'within 300 ms at 4x, whatever the ratio'},
     {
       what: 'earlier pages',
-      value: `median ${beside(median(chat.earlier), median(plain.earlier), ms, 'none')} (chat: ${chat.earlier.map(x => x.toFixed(0)).join(', ')} ms)`,
+      value: `median ${beside(median(chat.earlier), median(plain.earlier), ms)} (chat: ${chat.earlier.map(x => x.toFixed(0)).join(', ')} ms)`,
       method: `${pageMethod}; five pages, each paged up to with the wheel; ${reference}`,
     },
-    {what: 'work per arrival', value: beside(chat.perArrival, plain.perArrival, ms, '1.1×'), method: `${WORK_METHOD}; 200 arrivals at 20 a second after a jump to the newest message; ${reference}`},
+    {
+      what: 'work per arrival',
+      value: beside(chat.perArrival, plain.perArrival, ms),
+      method: `${WORK_METHOD}; 200 arrivals at 20 a second after a jump to the newest message; ${reference}`,
+      goal: 'at most 1.1× the plain list at 4x',
+    },
     {what: 'arrival to paint', value: `chat ${spread(chat.latencies)}; plain ${spread(plain.latencies)}`, method: AFTER_WORK_METHOD},
-    {what: 'frames while arriving', value: `chat ${spread(chat.frames)}; plain ${spread(plain.frames)}`, method: FRAME_METHOD},
-    {what: 'heap after the arrivals', value: beside(chat.heap, plain.heap, mib, '1.3×'), method: `Runtime.getHeapUsage after a forced collection, the whole page; ${reference}`},
-    {what: 'DOM nodes in the list', value: beside(chat.nodes, plain.nodes, count, '1.3×'), method: `elements under the list’s element after the arrivals; ${reference}`},
+    {what: 'frames while arriving', value: `chat ${spread(chat.frames)}; plain ${spread(plain.frames)}`, method: FRAME_METHOD, goal: 'median 16.7 ms at 4x'},
+    {what: 'heap after the arrivals', value: beside(chat.heap, plain.heap, mib), method: `Runtime.getHeapUsage after a forced collection, the whole page; ${reference}`, goal: 'within 1.3× the plain list at 4x'},
+    {what: 'DOM nodes in the list', value: beside(chat.nodes, plain.nodes, count), method: `elements under the list’s element after the arrivals; ${reference}`, goal: 'within 1.3× the plain list at 4x'},
   ];
 }
 
@@ -759,12 +771,18 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
     await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
   }
   return [
-    {what: 'first draw (goal at 4x: 300 ms)', value: spread(rec.firstDraw), method: `${ANSWER_METHOD('getWorkById', 'the first comment')}; a fresh page per opening`},
-    {what: 'frames while flinging to the end (goal at 4x: median 33 ms)', value: spread(rec.frames), method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame to its last comment'},
+    {what: 'first draw', value: spread(rec.firstDraw), method: `${ANSWER_METHOD('getWorkById', 'the first comment')}; a fresh page per opening`, goal: 'within 300 ms at 4x'},
     {
-      what: 'rows in the page (goal: those around the screen, never all)',
+      what: 'frames while flinging to the end',
+      value: spread(rec.frames),
+      method: 'intervals between requestAnimationFrame callbacks while the list is moved one screen per frame to its last comment',
+      goal: 'median 33 ms or less at 4x',
+    },
+    {
+      what: 'rows in the page',
       value: `median ${median(rec.rows)} after the first draw, ${median(rec.rowsAtEnd)} at the end, of ${COMMENTS}`,
       method: 'comment row elements in the DOM (the list draws a window around what is on screen)',
+      goal: 'those around the screen, never all',
     },
   ];
 }
