@@ -32,10 +32,10 @@ export function appEnv(base: string, extra: Record<string, string> = {}): Record
  * the bundle, so each build gets a bundler cache of its own: builds running side by side (or one
  * after another with other addresses) never see each other's values.
  */
-export function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+export function buildWeb(outDir: string, env: Record<string, string>, {sourceMaps = false} = {}): Promise<void> {
   const cacheDir = mkdtempSync(join(tmpdir(), 'varnel-build-'));
   return new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])], {
       env: {...process.env, ...env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production'},
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,4 +1,4 @@
-import {readdirSync, readFileSync, statSync} from 'node:fs';
+import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import type {Browser, CDPSession, Page} from 'playwright-core';
@@ -16,6 +16,11 @@ import {serveDist} from './staticServer';
  */
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/**
+ * `BENCH_PROFILE=dir`: the build carries source maps, and the timed stretches named below write
+ * the page's CPU profile there (`npm run profile-summary -- file` reads one by source file).
+ */
+const PROFILE_DIR = process.env.BENCH_PROFILE;
 /** Chromium's CPU throttling rate for the phone-speed pass. */
 const PHONE_SLOWDOWN = 4;
 
@@ -99,10 +104,14 @@ const PAGE_PROBE = `
     const read = res.text.bind(res);
     res.text = () => read().then(body => {
       (window.__answers[name] = window.__answers[name] || []).push(performance.now());
+      if (window.__benchProfiling) __benchAnswerIn();
       return body;
     });
     return res;
   };
+  // while profiling, an answer's arrival is marked in the profile by a millisecond's spin in a
+  // function of this name, so the summary can count from there (npm run profile-summary -- --after)
+  function __benchAnswerIn() { const t = performance.now(); while (performance.now() - t < 1); }
   window.__drawn = (text, t0) => new Promise(resolve => {
     const done = () => requestAnimationFrame(() => post(() => resolve(performance.now() - t0)));
     const holds = n => n && (n.textContent || '').includes(text);
@@ -132,7 +141,7 @@ async function openSignedIn(ctx: BenchContext, userId = 'carer-1'): Promise<Sess
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   if (ctx.slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', {rate: ctx.slowdown});
-  await page.addInitScript(PAGE_PROBE);
+  await page.addInitScript(PROFILE_DIR ? `window.__benchProfiling = true;${PAGE_PROBE}` : PAGE_PROBE);
   await page.goto(ctx.appUrl);
   await page.getByTestId('root.page').waitFor({timeout: 60000});
   await page.evaluate(`localStorage.setItem('FLAG_USER_WELCOME_AGREE', 'true');
@@ -140,6 +149,21 @@ async function openSignedIn(ctx: BenchContext, userId = 'carer-1'): Promise<Sess
     localStorage.setItem('secure:token', ${JSON.stringify(token)});`);
   await page.reload();
   return {browser, page, cdp};
+}
+
+/** Runs `timed`, with the page's CPU profile written to BENCH_PROFILE's folder where it is set. */
+async function profiled<T>(ctx: BenchContext, {cdp}: Session, label: string, timed: () => Promise<T>): Promise<T> {
+  if (!PROFILE_DIR) return timed();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', {interval: 200});
+  await cdp.send('Profiler.start');
+  try {
+    return await timed();
+  } finally {
+    const {profile} = (await cdp.send('Profiler.stop')) as {profile: unknown};
+    mkdirSync(PROFILE_DIR, {recursive: true});
+    writeFileSync(join(PROFILE_DIR, `${label}-${ctx.slowdown}x-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+  }
 }
 
 /** Main-thread busy time so far, from the browser's own performance metrics. */
@@ -287,10 +311,12 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
     await page.getByTestId('healthTab.row.cluster-1').waitFor({timeout: 60000});
     // each bulk message ends with its number; the first page holds the room's latest and the newest 19 of them
     let seen = await answersOf(page, 'Messages');
-    const first = answerToPaint(page, 'Messages', `（${HISTORY}）`, seen);
-    if (plain) await page.evaluate(`window.__varnel.mountPlainChat(${JSON.stringify({patientId: 'patient-1', box: plain.box})})`);
-    else await page.getByTestId('healthTab.row.cluster-1').click();
-    const firstPage = await first;
+    const firstPage = await profiled(ctx, session, plain ? 'plain-first-page' : 'chat-first-page', async () => {
+      const first = answerToPaint(page, 'Messages', `（${HISTORY}）`, seen);
+      if (plain) await page.evaluate(`window.__varnel.mountPlainChat(${JSON.stringify({patientId: 'patient-1', box: plain.box})})`);
+      else await page.getByTestId('healthTab.row.cluster-1').click();
+      return first;
+    });
 
     const earlier: number[] = [];
     for (let k = 1; k <= PAGES; k++) {
@@ -315,7 +341,7 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
     await page.waitForTimeout(1000);
     await page.evaluate(`(() => { const e = document.querySelector('${list}'); e.scrollTop = e.scrollHeight; })()`);
     await page.waitForTimeout(1000);
-    const run = await underLoad(session, ARRIVALS, async () => {
+    const run = await underLoad(session, ARRIVALS, () => profiled(ctx, session, plain ? 'plain-arrivals' : 'chat-arrivals', async () => {
       for (let i = 1; i <= ARRIVALS; i++) {
         void devRoute(ctx.serverBase, 'patient-message', {patientId: 'patient-1', text: `测量消息 #${i}#`});
         await new Promise(r => setTimeout(r, 50));
@@ -338,7 +364,7 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
         throw new Error(`the last arrival was not in view after 30 s: ${String(where)} (screenshot: dist-bench/failed.png)`);
       }
       await page.waitForTimeout(500);
-    });
+    }));
     const heap = await heapAfterGc(cdp);
     const nodes = (await page.evaluate(`document.querySelectorAll('${list} *').length`)) as number;
     const box = (await page.evaluate(`(() => { const r = document.querySelector('${list}').getBoundingClientRect(); return {top: r.top, height: r.height}; })()`)) as {top: number; height: number};
@@ -671,8 +697,10 @@ async function roster5k(ctx: BenchContext): Promise<Figure[]> {
         await page.getByRole('tab', {name: '成果'}).click({timeout: 60000});
         await page.getByTestId('achievement.roster').waitFor({timeout: 60000});
         await page.evaluate(`window.__firstRow = ${FIRST_MATCH(ROW)}; undefined`);
-        await page.getByTestId('achievement.roster').click();
-        const painted = (await page.evaluate('window.__firstRow')) as number;
+        const painted = await profiled(ctx, session, 'roster-first-draw', async () => {
+          await page.getByTestId('achievement.roster').click();
+          return (await page.evaluate('window.__firstRow')) as number;
+        });
         const arrived = (await page.evaluate(`(window.__answers.getPatientsByUserId || [])[0]`)) as number | undefined;
         if (arrived === undefined) throw new Error('the roster answer was not seen');
         rec.firstDraw.push(painted - arrived);
@@ -741,11 +769,10 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
         await page.getByTestId('mainTabs').waitFor({timeout: 60000});
         const seen = await answersOf(page, 'getWorkById');
         const drawn = answerToPaint(page, 'getWorkById', '第1条评论', seen);
-        await goTo(page, 'WorkerDetial', {workId: 'work-1'});
-        rec.firstDraw.push(await drawn);
+        rec.firstDraw.push(await profiled(ctx, session, 'comments-first-draw', () => goTo(page, 'WorkerDetial', {workId: 'work-1'}).then(() => drawn)));
         rec.rows.push(await commentRows(page));
         // a fling: the list is moved a screen further at every frame until its last comment is drawn
-        const frames = (await page.evaluate(`new Promise(resolve => {
+        const frames = await profiled(ctx, session, 'comments-fling', () => page.evaluate(`new Promise(resolve => {
           const list = document.querySelector('[data-testid="workDetail.list"]');
           window.__recordFrames();
           const step = () => {
@@ -755,7 +782,7 @@ async function workComments2k(ctx: BenchContext): Promise<Figure[]> {
             } else requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
-        })`)) as number[];
+        })`) as Promise<number[]>);
         rec.frames.push(...frames);
         // the list lets go of rows far off screen once it is at rest: a last small move at no
         // speed (a fling's end) lets it compute its window again
@@ -964,7 +991,7 @@ async function main(): Promise<void> {
   const dist = join(__dirname, '..', 'dist-bench');
   const t0 = Date.now();
   // with the browser-test handle (one window global): the lab-result viewer has no opener in the app yet
-  await buildWeb(dist, appEnv(server.base, {EXPO_PUBLIC_E2E: '1'}));
+  await buildWeb(dist, appEnv(server.base, {EXPO_PUBLIC_E2E: '1'}), {sourceMaps: !!PROFILE_DIR});
   printFigure('web build', {what: 'time', value: `${((Date.now() - t0) / 1000).toFixed(1)} s`, method: 'wall time of the production web export, on a machine shared with other work'});
   const js = filesUnder(dist).filter(f => f.endsWith('.js'));
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);

@@ -1,0 +1,111 @@
+import {existsSync, readFileSync} from 'node:fs';
+import {basename, join} from 'node:path';
+import {SourceMapConsumer} from 'source-map';
+
+/*
+ * `npm run profile-summary -- file.cpuprofile [rows] [--after K]`: where a CPU profile written by
+ * `BENCH_PROFILE=dir npm run bench` spent its time, by package or source file and by function,
+ * read back through the web build's source maps in dist-bench. Self time is the samples' own;
+ * total time counts each function once per sample it is on the stack of. The bench marks each
+ * answer's arrival in the profile; the summary lists them, and `--after K` counts only from the
+ * K-th on.
+ */
+
+const MARK = '__benchAnswerIn';
+
+type CallFrame = {functionName: string; url: string; lineNumber: number; columnNumber: number};
+type ProfileNode = {id: number; callFrame: CallFrame; parent?: number; children?: number[]};
+type Profile = {nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number};
+
+const DIST_JS = join(__dirname, '..', 'dist-bench', '_expo', 'static', 'js', 'web');
+const maps = new Map<string, SourceMapConsumer | null>();
+
+function mapFor(url: string): SourceMapConsumer | null {
+  const file = basename(url.split('?')[0]);
+  if (!maps.has(file)) {
+    const path = join(DIST_JS, `${file}.map`);
+    maps.set(file, existsSync(path) ? new SourceMapConsumer(JSON.parse(readFileSync(path, 'utf8'))) : null);
+  }
+  return maps.get(file) ?? null;
+}
+
+/** A source path as a package (node_modules/x or @scope/x) or the project's own file. */
+function areaOf(source: string): string {
+  const i = source.lastIndexOf('node_modules/');
+  if (i < 0) return source.replace(/^.*?\/(src|devserver|scripts)\//, '$1/');
+  const rest = source.slice(i + 'node_modules/'.length).split('/');
+  return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+function placeOf(frame: CallFrame): {area: string; fn: string} {
+  if (!frame.url) return {area: frame.functionName || '(native)', fn: frame.functionName || '(native)'};
+  const map = mapFor(frame.url);
+  if (!map) return {area: basename(frame.url), fn: `${frame.functionName || '(anonymous)'} ${basename(frame.url)}:${frame.lineNumber + 1}`};
+  const at = map.originalPositionFor({line: frame.lineNumber + 1, column: frame.columnNumber});
+  if (!at.source) return {area: basename(frame.url), fn: frame.functionName || '(anonymous)'};
+  const area = areaOf(at.source);
+  return {area, fn: `${at.name ?? frame.functionName ?? '(anonymous)'} ${area}:${at.line ?? 0}`};
+}
+
+function main(): void {
+  const args = process.argv.slice(2);
+  const afterAt = args.indexOf('--after');
+  const after = afterAt >= 0 ? Number(args.splice(afterAt, 2)[1]) : 0;
+  const [file, rowsArg] = args;
+  if (!file) throw new Error('usage: profile-summary file.cpuprofile [rows] [--after K]');
+  const rows = Number(rowsArg ?? 25);
+  const profile = JSON.parse(readFileSync(file, 'utf8')) as Profile;
+  const byId = new Map(profile.nodes.map(n => [n.id, n]));
+  for (const n of profile.nodes) for (const c of n.children ?? []) byId.get(c)!.parent = n.id;
+  const places = new Map<number, {area: string; fn: string}>();
+  const place = (id: number) => {
+    let p = places.get(id);
+    if (!p) places.set(id, (p = placeOf(byId.get(id)!.callFrame)));
+    return p;
+  };
+  const selfArea = new Map<string, number>();
+  const selfFn = new Map<string, number>();
+  const totalFn = new Map<string, number>();
+  const totalArea = new Map<string, number>();
+  const add = (m: Map<string, number>, k: string, v: number) => m.set(k, (m.get(k) ?? 0) + v);
+  let all = 0;
+  let at = 0;
+  let marks = 0;
+  let inMark = false;
+  const marked = (id: number) => {
+    for (let n: number | undefined = id; n !== undefined; n = byId.get(n)!.parent) if (byId.get(n)!.callFrame.functionName === MARK) return true;
+    return false;
+  };
+  profile.samples.forEach((id, i) => {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    const mark = marked(id);
+    if (mark && !inMark) console.log(`answer ${++marks} in at ${at.toFixed(1)} ms`);
+    inMark = mark;
+    if (marks < after || mark) return;
+    all += dt;
+    const own = place(id);
+    add(selfArea, own.area, dt);
+    add(selfFn, own.fn, dt);
+    const fns = new Set<string>();
+    const areas = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = byId.get(n)!.parent) {
+      const p = place(n);
+      fns.add(p.fn);
+      areas.add(p.area);
+    }
+    fns.forEach(f => add(totalFn, f, dt));
+    areas.forEach(a => add(totalArea, a, dt));
+  });
+  const top = (title: string, m: Map<string, number>) => {
+    console.log(`\n${title}`);
+    for (const [k, v] of [...m].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`${v.toFixed(1).padStart(9)} ms  ${k}`);
+  };
+  console.log(`${file}: ${all.toFixed(1)} ms sampled`);
+  top('self time by area', selfArea);
+  top('total time by area', totalArea);
+  top('self time by function', selfFn);
+  top('total time by function', totalFn);
+}
+
+main();
