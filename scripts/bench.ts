@@ -1,5 +1,5 @@
-import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
-import {join} from 'node:path';
+import {copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
+import {basename, join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import type {Browser, CDPSession, Page} from 'playwright-core';
 import {DENSE_MARKS, READINGS_3M} from '../devserver/features/patients';
@@ -21,6 +21,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
  * the page's CPU profile there (`npm run profile-summary -- file` reads one by source file).
  */
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+/** `BENCH_SPEEDS=4`: only the passes at these slowdowns (1 is desktop speed). */
+const SPEEDS = process.env.BENCH_SPEEDS?.split(',').map(Number);
 /** Chromium's CPU throttling rate for the phone-speed pass. */
 const PHONE_SLOWDOWN = 4;
 
@@ -104,14 +106,19 @@ const PAGE_PROBE = `
     const read = res.text.bind(res);
     res.text = () => read().then(body => {
       (window.__answers[name] = window.__answers[name] || []).push(performance.now());
-      if (window.__benchProfiling) __benchAnswerIn();
+      if (window.__benchProfiling) markAnswer(name);
       return body;
     });
     return res;
   };
   // while profiling, an answer's arrival is marked in the profile by a millisecond's spin in a
-  // function of this name, so the summary can count from there (npm run profile-summary -- --after)
-  function __benchAnswerIn() { const t = performance.now(); while (performance.now() - t < 1); }
+  // function named after its operation, so the summary can count from there
+  // (npm run profile-summary -- --after)
+  const marks = {};
+  const markAnswer = name => {
+    const safe = String(name).replace(/\W/g, '_');
+    (marks[safe] = marks[safe] || new Function('return function __benchAnswerIn_' + safe + '() { const t = performance.now(); while (performance.now() - t < 1); }')())();
+  };
   window.__drawn = (text, t0) => new Promise(resolve => {
     const done = () => requestAnimationFrame(() => post(() => resolve(performance.now() - t0)));
     const holds = n => n && (n.textContent || '').includes(text);
@@ -293,6 +300,34 @@ const PLAIN_LIST = '[data-testid="bench.plainChat"]';
 
 type ChatPass = {firstPage: number; earlier: number[]; perArrival: number; latencies: number[]; frames: number[]; heap: number; nodes: number; box: {top: number; height: number}};
 
+const HISTORY = 10_000;
+
+/** Opens the chat (or the plain list) in a page signed in on the home tab: the first page's answer to its paint. */
+async function openChat(ctx: BenchContext, session: Session, plain: {box: {top: number; height: number}} | null): Promise<number> {
+  const {page} = session;
+  await page.getByTestId('healthTab.row.cluster-1').waitFor({timeout: 60000});
+  // each bulk message ends with its number; the first page holds the room's latest and the newest 19 of them
+  const seen = await answersOf(page, 'Messages');
+  return profiled(ctx, session, plain ? 'plain-first-page' : 'chat-first-page', async () => {
+    const first = answerToPaint(page, 'Messages', `（${HISTORY}）`, seen);
+    if (plain) await page.evaluate(`window.__varnel.mountPlainChat(${JSON.stringify({patientId: 'patient-1', box: plain.box})})`);
+    else await page.getByTestId('healthTab.row.cluster-1').click();
+    return first;
+  });
+}
+
+/** The first page alone, in a fresh page of its own. */
+async function firstPageOnly(ctx: BenchContext, plain: {box: {top: number; height: number}} | null): Promise<number> {
+  await devRoute(ctx.serverBase, 'reset', {scenario: 'chat-10k'});
+  const session = await openSignedIn(ctx);
+  try {
+    return await openChat(ctx, session, plain);
+  } finally {
+    await session.browser.close();
+    await devRoute(ctx.serverBase, 'reset', {scenario: 'default'});
+  }
+}
+
 /**
  * One pass over the chat of 10,000 messages in a fresh page: the first page, five earlier pages
  * paged up with the wheel, a jump to the newest, then 200 messages arriving at 20 a second. The
@@ -301,22 +336,13 @@ type ChatPass = {firstPage: number; earlier: number[]; perArrival: number; laten
  */
 async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: number}} | null): Promise<ChatPass> {
   const PAGES = 5;
-  const HISTORY = 10_000;
   const ARRIVALS = 200;
   const list = plain ? PLAIN_LIST : CHAT_LIST;
   await devRoute(ctx.serverBase, 'reset', {scenario: 'chat-10k'});
   const session = await openSignedIn(ctx);
   try {
     const {page, cdp} = session;
-    await page.getByTestId('healthTab.row.cluster-1').waitFor({timeout: 60000});
-    // each bulk message ends with its number; the first page holds the room's latest and the newest 19 of them
-    let seen = await answersOf(page, 'Messages');
-    const firstPage = await profiled(ctx, session, plain ? 'plain-first-page' : 'chat-first-page', async () => {
-      const first = answerToPaint(page, 'Messages', `（${HISTORY}）`, seen);
-      if (plain) await page.evaluate(`window.__varnel.mountPlainChat(${JSON.stringify({patientId: 'patient-1', box: plain.box})})`);
-      else await page.getByTestId('healthTab.row.cluster-1').click();
-      return first;
-    });
+    const firstPage = await openChat(ctx, session, plain);
 
     const earlier: number[] = [];
     for (let k = 1; k <= PAGES; k++) {
@@ -324,7 +350,7 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
       // drawn just above the rows the list keeps in view
       const newest = HISTORY - 19 - 20 * (k - 1);
       const next = (newest - 1) % 25 === 0 ? newest - 1 : newest;
-      seen = await answersOf(page, 'Messages');
+      const seen = await answersOf(page, 'Messages');
       const drawn = answerToPaint(page, 'Messages', `（${next}）`, seen);
       // up the history with the wheel, as a carer does, until the page is drawn
       let done = false;
@@ -379,12 +405,24 @@ async function chatPass(ctx: BenchContext, plain: {box: {top: number; height: nu
 async function longChat(ctx: BenchContext): Promise<Figure[]> {
   const chat = await chatPass(ctx, null);
   const plain = await chatPass(ctx, {box: chat.box});
+  // a first page is one figure per page: more openings, each in a fresh page, the two lists in turn
+  const firstPages = {chat: [chat.firstPage], plain: [plain.firstPage]};
+  for (let i = 1; i < Math.min(RUNS, 5); i++) {
+    firstPages.chat.push(await firstPageOnly(ctx, null));
+    firstPages.plain.push(await firstPageOnly(ctx, {box: chat.box}));
+  }
+  const runs = (xs: number[]) => xs.map(x => x.toFixed(0)).join(', ');
   const beside = (c: number, p: number, unit: (n: number) => string) => `${unit(c)} against ${unit(p)} (${(c / p).toFixed(2)}×)`;
   const count = (n: number) => String(n);
   const pageMethod = 'in the page, performance.now() when the Messages answer’s body is in, to a message posted from the animation frame after the DOM first holds the page’s newest message, drawn above the rows kept in view (the frame is painted)';
   const reference = 'against FlashList alone over the same room (same pages, same arrivals, a one-line text row) in the chat list’s box, in a fresh page of the same run';
   return [
-    {what: 'first page', value: beside(chat.firstPage, plain.firstPage, ms), method: `${pageMethod}; ${reference}`, goal: 'within 300 ms at 4x, whatever the ratio'},
+    {
+      what: 'first page',
+      value: `median ${beside(median(firstPages.chat), median(firstPages.plain), ms)} (chat: ${runs(firstPages.chat)} ms; plain: ${runs(firstPages.plain)} ms)`,
+      method: `${pageMethod}; one opening per fresh page, ${firstPages.chat.length} of each list in turn; ${reference}`,
+      goal: 'within 300 ms at 4x, whatever the ratio',
+    },
     {
       what: 'earlier pages',
       value: `median ${beside(median(chat.earlier), median(plain.earlier), ms)} (chat: ${chat.earlier.map(x => x.toFixed(0)).join(', ')} ms)`,
@@ -984,6 +1022,50 @@ const scenarios: Scenario[] = [
 const NO_GOAL = 'none set';
 const printFigure = (where: string, f: Figure) => console.log(`${where} ${f.what}: ${f.value} | method: ${f.method} | goal: ${f.goal ?? NO_GOAL}`);
 
+/*
+ * On a virtual machine whose idle driver halts a virtual CPU at once (Linux's haltpoll driver with
+ * guest_halt_poll_ns 0), every sleep of the renderer costs a wake-up through the host, and the
+ * CPU slowdown sleeps the renderer many times a second: figures at 4x came out up to twice as
+ * long as with halt polling on. `BENCH_HALT_POLL_NS=200000` sets the polling window for the run
+ * (as root) and puts the old value back after; the setting is printed at the start either way.
+ */
+const HALT_POLL = '/sys/module/haltpoll/parameters/guest_halt_poll_ns';
+
+function readHaltPoll(): string | undefined {
+  try {
+    return readFileSync(HALT_POLL, 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+}
+
+async function withHaltPolling(run: () => Promise<void>): Promise<void> {
+  const wanted = process.env.BENCH_HALT_POLL_NS;
+  const before = readHaltPoll();
+  if (wanted !== undefined && before !== undefined) writeFileSync(HALT_POLL, wanted);
+  const now = readHaltPoll();
+  printFigure('machine', {
+    what: 'idle polling',
+    value: now === undefined ? 'no haltpoll idle driver' : `guest_halt_poll_ns ${now}${now !== before ? ` for this run (was ${before})` : ''}`,
+    method: `read from ${HALT_POLL}`,
+  });
+  const restore = () => {
+    if (before !== undefined && now !== before) writeFileSync(HALT_POLL, before);
+  };
+  // a run stopped by hand puts it back too
+  const stopped = () => {
+    restore();
+    process.exit(130);
+  };
+  process.once('SIGINT', stopped);
+  try {
+    await run();
+  } finally {
+    process.off('SIGINT', stopped);
+    restore();
+  }
+}
+
 async function main(): Promise<void> {
   // `npm run bench -- 'meal|archive'`: only the scenarios whose names hold one of the parts
   const only = process.argv[2]?.split('|');
@@ -993,6 +1075,11 @@ async function main(): Promise<void> {
   // with the browser-test handle (one window global): the lab-result viewer has no opener in the app yet
   await buildWeb(dist, appEnv(server.base, {EXPO_PUBLIC_E2E: '1'}), {sourceMaps: !!PROFILE_DIR});
   printFigure('web build', {what: 'time', value: `${((Date.now() - t0) / 1000).toFixed(1)} s`, method: 'wall time of the production web export, on a machine shared with other work'});
+  // the profiles are read back through this build's source maps, kept beside them
+  if (PROFILE_DIR) {
+    mkdirSync(PROFILE_DIR, {recursive: true});
+    for (const f of filesUnder(dist).filter(x => x.endsWith('.js.map'))) copyFileSync(f, join(PROFILE_DIR, basename(f)));
+  }
   const js = filesUnder(dist).filter(f => f.endsWith('.js'));
   const raw = js.reduce((n, f) => n + statSync(f).size, 0);
   const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
@@ -1001,7 +1088,7 @@ async function main(): Promise<void> {
   const failed: string[] = [];
   try {
     for (const s of scenarios.filter(x => !only || only.some(part => x.name.includes(part)))) {
-      for (const slowdown of s.atPhoneSpeed ? [1, PHONE_SLOWDOWN] : [1]) {
+      for (const slowdown of (s.atPhoneSpeed ? [1, PHONE_SLOWDOWN] : [1]).filter(x => !SPEEDS || SPEEDS.includes(x))) {
         const where = `${s.name} [${slowdown === 1 ? 'desktop' : `CPU slowed ${slowdown}x`}]`;
         // a scenario that fails is told and counted; the ones after it still run
         try {
@@ -1026,7 +1113,7 @@ async function main(): Promise<void> {
 // a failing scenario can leave a timed wait behind it; it must not end the runs after it
 process.on('unhandledRejection', e => console.error('a failure after its scenario ended:', e));
 
-main().catch(e => {
+withHaltPolling(main).catch(e => {
   console.error(e);
   process.exit(1);
 });
