@@ -21,7 +21,7 @@ function BubbleRow({right, ...props}: ItemProps & {right: boolean}) {
   // the list reuses a row for other messages: the time line belongs to the message it was opened for
   const [timeShownFor, setTimeShownFor] = useState<string | undefined>(undefined);
   const timeShown = timeShownFor === m._id;
-  // a kind without a content card still takes its row: the avatar and an empty bubble
+  // a kind without a content card still takes its row: the avatar beside nothing
   const id = itemTestID(m);
   const avatar = <Avatar uri={m.user?.avatar} shown={m.showHeader} testID={`${id}.avatar`} />;
   return (
@@ -29,9 +29,7 @@ function BubbleRow({right, ...props}: ItemProps & {right: boolean}) {
       <View style={[styles.row, right ? styles.rowRight : styles.rowLeft, m.showHeader ? styles.spaced : styles.close]}>
         {right ? null : avatar}
         <View style={[styles.column, right ? styles.columnRight : styles.columnLeft]}>
-          <View style={[styles.bubble, right ? styles.bubbleRight : styles.bubbleLeft]}>
-            <MessageCard {...props} isRight={right} />
-          </View>
+          <MessageCard {...props} isRight={right} style={right ? styles.bubbleRight : styles.bubbleLeft} />
           {timeShown ? (
             <AppText style={styles.time} testID={`${id}.time`}>
               {m.createdAt ? dayjs(m.createdAt).format('MM-DD HH:mm') : ''}
@@ -66,8 +64,8 @@ const styles = StyleSheet.create({
   column: {flexShrink: 1},
   columnLeft: {marginLeft: 8, alignItems: 'flex-start'},
   columnRight: {marginRight: 8, alignItems: 'flex-end'},
-  bubble: {borderRadius: 8, overflow: 'hidden'},
-  bubbleLeft: {backgroundColor: '#fff'},
-  bubbleRight: {backgroundColor: '#DAF5F1'},
+  // the card itself is the bubble
+  bubbleLeft: {borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff'},
+  bubbleRight: {borderRadius: 8, overflow: 'hidden', backgroundColor: '#DAF5F1'},
   time: {marginTop: 4, fontSize: 12, color: '#999'},
 });

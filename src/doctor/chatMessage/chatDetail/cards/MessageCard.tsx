@@ -1,5 +1,5 @@
 import {useRef, useState, type ReactNode} from 'react';
-import {Pressable, type View} from 'react-native';
+import {Pressable, type StyleProp, type View, type ViewStyle} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {StorageManager} from 'src/app/storage/StorageManager';
 import {ToastSimple} from 'src/app/toast';
@@ -38,8 +38,11 @@ function openOnTap(m: MessageView, navigation: RootNavigate): void {
   }
 }
 
-/** The bubble's content by message kind, with the preview on a tap and withdrawal on a long press. */
-export function MessageCard(props: MessageCardProps) {
+/**
+ * The bubble (drawn in `style`) with its content by message kind, the preview on a tap and
+ * withdrawal on a long press.
+ */
+export function MessageCard({style, ...props}: MessageCardProps & {style?: StyleProp<ViewStyle>}) {
   const {currentMessage, isRight, dispatch} = props;
   const m = viewOf(currentMessage);
   const navigation = useNavigation<RootNavigation>();
@@ -73,7 +76,7 @@ export function MessageCard(props: MessageCardProps) {
 
   return (
     <>
-      <Pressable ref={box} collapsable={false} onPress={() => openOnTap(m, navigation)} onLongPress={openPopover} testID={`${id}.card`}>
+      <Pressable ref={box} collapsable={false} style={style} onPress={() => openOnTap(m, navigation)} onLongPress={openPopover} testID={`${id}.card`}>
         <Card {...props} />
       </Pressable>
       {/* a modal when open: it takes no place in the row */}
