@@ -1,4 +1,4 @@
-import {memo, useCallback, useEffect, useMemo, useState} from 'react';
+import {memo, startTransition, useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View, type SectionListRenderItem} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppText, Loading} from 'src/app/components';
@@ -34,9 +34,10 @@ function MyPatientsView({userId}: {userId?: string}) {
   const [filterText, setFilterText] = useState('');
   const [applied, setApplied] = useState<FilterChoice>({pt: '', ph: ''});
   const [isOpenDrawer, setOpenDrawer] = useState(false);
-  // set once the first drawing (the cover) is done and the request has left
-  const [built, setBuilt] = useState(false);
-  useEffect(() => setBuilt(true), []);
+  // the frame is built once the cover is drawn and the request has left, at low priority so that
+  // neither the cover nor the answer waits for it; a roster held from the last opening has it at once
+  const [built, setBuilt] = useState(!isShowLoading);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
   // every change of the text or of the applied filter runs the filter over the loaded list
   const filterData = useMemo(() => filterUser(data, {...applied, filterText}), [data, applied, filterText]);
 
