@@ -126,7 +126,10 @@ describe('the roster', () => {
     let answer = (_: Record<string, unknown>) => undefined as void;
     link.answer('getPatientsByUserId', () => new Promise(resolve => (answer = resolve)));
     await renderScreen(MyPatientsScreen as never, {client, user});
+    // the cover alone while it is out: neither the bar nor the list shows
+    expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('roster')).toBeNull();
+    expect(screen.queryByTestId('roster.search')).toBeNull();
     expect(screen.queryByTestId('roster.row.li')).toBeNull();
     await act(() => answer({getPatientsByUserId: [{_id: 'wang', nickname: '王五', pinyinName: {initial: 'W'}}]}));
     await waitFor(() => expect(listed()).toEqual(['wang']));

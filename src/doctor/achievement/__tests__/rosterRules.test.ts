@@ -1,5 +1,5 @@
 import dayjs from 'src/app/dates';
-import {filterCount, filterUser, mapContacts, PTToUser, rosterRowTexts} from '../roster/rosterRules';
+import {filterCount, filterUser, mapContacts, PTToUser, rosterRowTexts, yearsSince} from '../roster/rosterRules';
 import {sectionLayouts} from '../roster/ContactsList';
 import type {RosterPatient} from '../types';
 
@@ -64,6 +64,8 @@ describe('mapContacts', () => {
     expect(letterArr).toEqual(['#', 'A', 'B']);
     expect(sections.map(s => s.data.map(p => p._id))).toEqual([['digit', 'empty', 'missing'], ['A', 'a2'], ['b']]);
     expect(mapContacts([])).toEqual({sections: [], letterArr: []});
+    // initials that are not one plain letter: upper-cased when that makes one, "#" otherwise
+    expect(mapContacts([patient('dotless', {pinyinName: {initial: 'ı'}}), patient('two', {pinyinName: {initial: 'ab'}})]).letterArr).toEqual(['#', 'I']);
   });
 
   it('places every row and header without measuring', () => {
@@ -80,6 +82,26 @@ describe('mapContacts', () => {
       [187, 43],
       [230, 72],
     ]);
+  });
+});
+
+describe('yearsSince', () => {
+  // the row's own count of years must agree with dayjs's year difference wherever it is quicker,
+  // around month ends, leap days and the time of day of now included
+  it.each(['2027-01-04T10:00:00+08:00', '2028-02-29T23:59:00+08:00', '2027-02-28T00:00:00+08:00', '2026-12-31T08:30:00+08:00'])('counts as dayjs does at %s', at => {
+    const to = dayjs(at);
+    const differ: string[] = [];
+    for (let day = -400; day <= 1500; day++) {
+      const from = to.subtract(day, 'day');
+      for (const text of [from.format('YYYY-MM-DD'), from.add(9, 'hour').toISOString(), from.subtract(3, 'hour').toISOString()]) {
+        if (yearsSince(text, to) !== to.diff(dayjs(text), 'year')) differ.push(text);
+      }
+    }
+    expect(differ).toEqual([]);
+  });
+
+  it('reads a bare year as its 1 January and gives no number for what is not an ISO date', () => {
+    expect([yearsSince('2020', now), yearsSince(' 2020-01-05 ', now), yearsSince('2020/05', now), yearsSince('', now), yearsSince(null, now)]).toEqual([7, 6, null, null, null]);
   });
 });
 

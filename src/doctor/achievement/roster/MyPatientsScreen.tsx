@@ -1,4 +1,4 @@
-import {memo, useCallback, useMemo, useState} from 'react';
+import {memo, startTransition, useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View, type SectionListRenderItem} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {AppText, Loading} from 'src/app/components';
@@ -34,6 +34,10 @@ function MyPatientsView({userId}: {userId?: string}) {
   const [filterText, setFilterText] = useState('');
   const [applied, setApplied] = useState<FilterChoice>({pt: '', ph: ''});
   const [isOpenDrawer, setOpenDrawer] = useState(false);
+  // the frame is built once the cover is drawn and the request has left, at low priority so that
+  // neither the cover nor the answer waits for it; a roster held from the last opening has it at once
+  const [built, setBuilt] = useState(!isShowLoading);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
   // every change of the text or of the applied filter runs the filter over the loaded list
   const filterData = useMemo(() => filterUser(data, {...applied, filterText}), [data, applied, filterText]);
 
@@ -51,13 +55,20 @@ function MyPatientsView({userId}: {userId?: string}) {
     if (choice) setApplied({pt: choice.pt, ph: choice.ph});
   };
 
-  if (isShowLoading) return <Loading size="small" />;
+  // the cover alone until the patients are in; the bar, the list's frame and the drawer are built
+  // out of sight meanwhile, so that the answer has only its rows and index left to draw
+  const framed = built || !isShowLoading;
   return (
-    <View style={styles.page} testID="roster">
-      <SearchRootView count={filterCount(applied.pt, applied.ph)} searchViewOnChange={setFilterText} onFilter={() => setOpenDrawer(o => !o)} />
-      <ContactsList datas={filterData} renderItem={renderItem} />
-      <FilterModalView visible={isOpenDrawer} onCloseModal={onCloseModal} />
-    </View>
+    <>
+      {framed ? (
+        <View style={[styles.page, isShowLoading && styles.unseen]} testID={isShowLoading ? undefined : 'roster'}>
+          <SearchRootView count={filterCount(applied.pt, applied.ph)} searchViewOnChange={setFilterText} onFilter={() => setOpenDrawer(o => !o)} />
+          <ContactsList datas={filterData} renderItem={renderItem} />
+          <FilterModalView visible={isOpenDrawer} onCloseModal={onCloseModal} />
+        </View>
+      ) : null}
+      {isShowLoading ? <Loading size="small" /> : null}
+    </>
   );
 }
 
@@ -73,6 +84,7 @@ export default MyPatientsScreen;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FAFAFAFF'},
+  unseen: {display: 'none'},
   row: {height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 40, backgroundColor: '#FAFAFAFF'},
   line: {flexDirection: 'row', alignItems: 'baseline', marginBottom: 6},
   name: {fontSize: 16, color: 'rgba(0, 0, 0, 0.65)'},

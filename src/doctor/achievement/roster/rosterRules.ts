@@ -33,10 +33,17 @@ const ISO_DATE = /^\d{4}(-\d{2}(-\d{2}([T ][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?)?)?$/;
 
 /** Complete years from a date to now, or null when the date cannot be read. */
 export function yearsSince(date: unknown, now: Dayjs = dayjs()): number | null {
-  if (typeof date !== 'string' || !ISO_DATE.test(date.trim())) return null;
+  if (typeof date !== 'string') return null;
   const text = date.trim();
-  const from = dayjs(/^\d{4}$/.test(text) ? `${text}-01-01` : text);
-  return from.isValid() ? now.diff(from, 'year') : null;
+  if (!ISO_DATE.test(text)) return null;
+  const from = dayjs(text.length === 4 ? `${text}-01-01` : text);
+  if (!from.isValid()) return null;
+  // dayjs's year difference is its month difference (whole months plus a fraction of one
+  // month, always less than one) over 12, cut towards zero; unless the whole months come to a
+  // multiple of 12, that fraction cannot move the result, and the calendar months alone give it.
+  // dayjs's own difference is the costly part of drawing a row, so it is asked only then.
+  const months = (now.year() - from.year()) * 12 + (now.month() - from.month());
+  return months % 12 ? Math.trunc(months / 12) || 0 : now.diff(from, 'year');
 }
 
 /** Years of illness: the onset text up to its first "/", read as an ISO date. */
@@ -67,7 +74,9 @@ export function PTToUser(key: string, patient: Pick<RosterPatient, 'endocrineInf
 export type RosterFilter = {pt: string; ph: string; filterText: string};
 
 /** The patients that pass the applied nature, illness duration and name, in the list's order. */
-export function filterUser(data: readonly RosterPatient[], {pt, ph, filterText}: RosterFilter, now: Dayjs = dayjs()): RosterPatient[] {
+export function filterUser(data: readonly RosterPatient[], {pt, ph, filterText}: RosterFilter, now: Dayjs = dayjs()): readonly RosterPatient[] {
+  // nothing applied (the roster as it opens): the loaded list itself
+  if ((!ph || ph === 'all') && (!pt || pt === 'all') && !filterText) return data;
   const range = ph && ph !== 'all' ? (ILLNESS_YEAR_RANGES[ph] ?? null) : null;
   return data.filter(p => {
     if (ph && ph !== 'all') {
@@ -86,8 +95,14 @@ export const filterCount = (pt: string, ph: string) => (pt ? 1 : 0) + (ph ? 1 : 
 export type RosterSection = {title: string; data: RosterPatient[]};
 
 export function letterOf(p: Pick<RosterPatient, 'pinyinName'>): string {
-  const initial = typeof p.pinyinName?.initial === 'string' ? p.pinyinName.initial.toUpperCase() : '';
-  return LETTER_SET.has(initial) ? initial : '#';
+  const initial = p.pinyinName?.initial;
+  if (typeof initial !== 'string') return '#';
+  // a plain letter, the usual initial, without a new upper-cased string for each of thousands
+  const code = initial.length === 1 ? initial.charCodeAt(0) : 0;
+  if (code >= 65 && code <= 90) return initial;
+  if (code >= 97 && code <= 122) return SECTION_LETTERS[code - 97];
+  const upper = initial.toUpperCase();
+  return LETTER_SET.has(upper) ? upper : '#';
 }
 
 /** Sections by initial letter in character order ("#" first), patients in their incoming order. */
@@ -109,6 +124,7 @@ export function rosterRowTexts(p: RosterPatient, now: Dayjs = dayjs()): {name: s
   const age = yearsSince(p.dateOfBirth, now);
   const ill = illnessYears(p, now);
   const facts = ` ${gender} ${age ?? '--'}岁 ${p.diabetesType || '--'} 病程${ill ?? '--'}年 `;
-  const date = p.lastHbAlcDate && dayjs(p.lastHbAlcDate).isValid() ? dayjs(p.lastHbAlcDate).format('YYYY.MM.DD') : '暂无糖化';
+  const measured = p.lastHbAlcDate ? dayjs(p.lastHbAlcDate) : null;
+  const date = measured?.isValid() ? measured.format('YYYY.MM.DD') : '暂无糖化';
   return {name: p.nickname ?? '', facts, hbA1c: `${date} 糖化${p.lastHbAlc ? p.lastHbAlc : '--'}% `};
 }
