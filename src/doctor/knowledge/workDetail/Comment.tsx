@@ -38,7 +38,7 @@ export const Comment = memo(function Comment({item, userId, handleCommentReplies
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.head}>
-        <RowPicture uri={item.user?.avatar || settings.defaultAvatar} width={AVATAR} height={AVATAR} borderRadius={AVATAR / 2} backgroundColor={AVATAR_BACK} />
+        <RowPicture uri={item.user?.avatar || settings.defaultAvatar} width={AVATAR} height={AVATAR} borderRadius={AVATAR / 2} backgroundColor={AVATAR_BACK} testID={`${id}.avatar`} />
         <View style={styles.who}>
           <AppText style={styles.name} testID={`${id}.name`}>
             {` ${writerName(item.user, userId)}${NBSP}`}
