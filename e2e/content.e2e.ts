@@ -223,6 +223,29 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'content: a comment whose avatar cannot be loaded shows the grey circle, not a broken picture',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await dev(server, 'content-many-comments', {workId: 'work-1', count: 3});
+      const AVATARS = '**/pictures/avatar/**';
+      // an answer that is no picture: the page's own load fails, with no network error to report
+      await page.route(AVATARS, r => r.fulfill({status: 200, contentType: 'image/png', body: 'not a picture'}));
+      try {
+        await openDetail(ctx, 'work-1');
+        const avatar = page.getByTestId('workDetail.comment.bulk-0.avatar');
+        await until('the picture given up', async () => (await avatar.evaluate(e => e.tagName)) !== 'IMG');
+        const look = await avatar.evaluate(e => {
+          const s = getComputedStyle(e);
+          const box = e.getBoundingClientRect();
+          return {width: box.width, height: box.height, background: s.backgroundColor, radius: s.borderRadius};
+        });
+        check(JSON.stringify(look) === JSON.stringify({width: 40, height: 40, background: 'rgb(229, 229, 229)', radius: '20px'}), `the grey circle: ${JSON.stringify(look)}`);
+      } finally {
+        await page.unroute(AVATARS);
+      }
+    },
+  },
+  {
     name: 'content: promote a work from its detail and come back to it, then edit it and come back to the list',
     run: async ctx => {
       const {page, server} = ctx;

@@ -36,7 +36,17 @@ export function required<T>(reader: Reader<T>): Field<T> {
 
 /** A list; items that do not fit are left out. */
 export function listOf<T>(item: Reader<T>): Reader<T[]> {
-  return v => (Array.isArray(v) ? v.flatMap(x => (x === null || x === undefined ? [] : [item(x)].filter((r): r is T => r !== undefined))) : undefined);
+  // one pass without an array per item: answers carry lists of thousands (a work's comments)
+  return v => {
+    if (!Array.isArray(v)) return undefined;
+    const out: T[] = [];
+    for (const x of v) {
+      if (x === null || x === undefined) continue;
+      const read = item(x);
+      if (read !== undefined) out.push(read);
+    }
+    return out;
+  };
 }
 
 type Fields<T> = {[K in keyof T]-?: unknown extends T[K] ? Field<unknown> : Field<NonNullable<T[K]>>};
@@ -56,7 +66,8 @@ export function record<T extends object>(fields: Fields<T>): Reader<T> {
         if (field.required) return undefined;
         continue;
       }
-      const value = raw[key] === null || raw[key] === undefined ? undefined : field(raw[key]);
+      const given = raw[key];
+      const value = given === null || given === undefined ? undefined : field(given);
       if (value === undefined && field.required) return undefined;
       out[key] = value === undefined ? null : value;
     }

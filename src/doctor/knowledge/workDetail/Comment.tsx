@@ -3,6 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {AppText} from 'src/app/components';
 import {settings} from 'src/app/config/settings';
 import {BRAND_GREEN} from 'src/app/theme';
+import {RowPicture} from 'src/platform/rowPicture';
 import {ANONYMOUS, shownName, sinceText, writerName} from '../commentText';
 import {ReplyLine} from '../ReplyLine';
 import type {WorkComment, WorkReply} from '../types';
@@ -37,7 +38,7 @@ export const Comment = memo(function Comment({item, userId, handleCommentReplies
   return (
     <View style={styles.row} testID={id}>
       <View style={styles.head}>
-        <Image source={{uri: item.user?.avatar || settings.defaultAvatar}} style={styles.avatar} />
+        <RowPicture uri={item.user?.avatar || settings.defaultAvatar} width={AVATAR} height={AVATAR} borderRadius={AVATAR / 2} backgroundColor={AVATAR_BACK} testID={`${id}.avatar`} />
         <View style={styles.who}>
           <AppText style={styles.name} testID={`${id}.name`}>
             {` ${writerName(item.user, userId)}${NBSP}`}
@@ -67,11 +68,11 @@ export const Comment = memo(function Comment({item, userId, handleCommentReplies
 });
 
 const AVATAR = 40;
+const AVATAR_BACK = '#E5E5E5';
 
 const styles = StyleSheet.create({
   row: {backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5'},
   head: {flexDirection: 'row', alignItems: 'center'},
-  avatar: {width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#E5E5E5'},
   who: {flex: 1, marginLeft: 6},
   name: {fontSize: 15, color: '#333', fontWeight: '500'},
   plain: {fontWeight: 'normal'},
