@@ -9,7 +9,8 @@ import {SourceMapConsumer} from 'source-map';
  * total time counts each function once per sample it is on the stack of. The bench marks each
  * answer's arrival in the profile; the summary lists them, and counts only from the K-th on and
  * before the L-th where those are given; `--timeline` lists the stretches of work between idle
- * samples, with the project's own functions each ran longest.
+ * samples, with the project's own functions each ran longest (every package's with
+ * TIMELINE_ALL=1, React's own left out).
  */
 
 const MARK = '__benchAnswerIn';
@@ -124,7 +125,7 @@ function main(): void {
       if (!idle) {
         stretch ??= {from: at, busy: 0, own: new Map(), entry: entryFn};
         stretch.busy += dt;
-        for (const f of fns) if (f.includes(' src/')) add(stretch.own, f, dt);
+        for (const f of fns) if (process.env.TIMELINE_ALL ? !/react-dom|scheduler|\(root\)/.test(f) : f.includes(' src/')) add(stretch.own, f, dt);
       }
     }
   });
