@@ -1025,9 +1025,10 @@ const printFigure = (where: string, f: Figure) => console.log(`${where} ${f.what
 /*
  * On a virtual machine whose idle driver halts a virtual CPU at once (Linux's haltpoll driver with
  * guest_halt_poll_ns 0), every sleep of the renderer costs a wake-up through the host, and the
- * CPU slowdown sleeps the renderer many times a second: figures at 4x came out up to twice as
- * long as with halt polling on. `BENCH_HALT_POLL_NS=200000` sets the polling window for the run
- * (as root) and puts the old value back after; the setting is printed at the start either way.
+ * CPU slowdown sleeps the renderer many times a second: on a busy machine the chat's first page
+ * at 4x came out half as long again as with halt polling on (on a quiet one, about the same).
+ * `BENCH_HALT_POLL_NS=200000` sets the polling window for the run (as root) and puts the old
+ * value back after; the setting is printed at the start either way.
  */
 const HALT_POLL = '/sys/module/haltpoll/parameters/guest_halt_poll_ns';
 
