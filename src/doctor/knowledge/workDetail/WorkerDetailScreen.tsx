@@ -101,8 +101,6 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
         keyExtractor={keyOf}
         getItemType={kindOf}
         overrideProps={FIRST_DRAW}
-        // rows of a kind not wanted again soon are let go, not kept drawn far off the screen
-        maxItemsInRecyclePool={3}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyComponent tip="" />}
