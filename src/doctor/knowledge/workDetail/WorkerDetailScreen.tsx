@@ -24,11 +24,8 @@ type Props = RootScreenProps<'WorkerDetial'>;
 export const BUTTON_ROOM = 74;
 
 const keyOf = (c: WorkComment) => c._id;
-// rows are recycled only into rows of their own kind: a like, a gift, or a text with so many
-// replies (only a text shows its replies). A reused row then keeps its height and its reply
-// lines, so the list need not place the rows below it again, and the height it guesses for a
-// row not yet drawn is that of rows like it
-const kindOf = (c: WorkComment) => (c.commentType === 'STRING' ? `STRING${c.secondItems?.length ?? 0}` : (c.commentType ?? ''));
+// rows are recycled only into rows of their own kind (a text with replies, a gift, a like)
+const kindOf = (c: WorkComment) => c.commentType ?? '';
 // the list draws the first screen's rows in batches, measuring after each: batches of a whole
 // screen of rows show them after one measuring instead of several
 const FIRST_DRAW = {initialDrawBatchSize: 10};
