@@ -114,6 +114,46 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'bubbles line up whether their row shows the avatar or not, and a tap beside one shows its time under it',
+    run: async ctx => {
+      const {page, server} = ctx;
+      await openSeededChat(ctx);
+      // a second message of one sender within five minutes comes without the avatar
+      await dev(server, 'patient-message', {patientId: 'patient-1', text: '早上空腹7.2'});
+      await dev(server, 'patient-message', {patientId: 'patient-1', text: '中午没测'});
+      await send(page, '收到');
+      await inChat(page).getByText('收到', {exact: true}).waitFor();
+      await send(page, '晚饭后再测一次');
+      await inChat(page).getByText('晚饭后再测一次').waitFor();
+      const rows = (await page.evaluate(`[...document.querySelectorAll('${LIST} [data-testid$=".row"]')].map(row => {
+        const card = row.querySelector('[data-testid$=".card"]');
+        const r = card && card.getBoundingClientRect();
+        const avatar = row.querySelector('[data-testid$=".avatar"]');
+        return {id: row.dataset.testid.slice(0, -'.row'.length), text: card ? card.textContent : null, avatar: !!avatar, avatarLeft: avatar && Math.round(avatar.getBoundingClientRect().left), left: r && Math.round(r.left), right: r && Math.round(r.right)};
+      })`)) as {id: string; text: string | null; avatar: boolean; avatarLeft: number | null; left: number; right: number}[];
+      const row = (text: string) => rows.find(r => r.text === text);
+      const bare = row('中午没测');
+      // the patient's side: the avatar before the bubble
+      const withAvatar = rows.filter(r => r.avatarLeft !== null && r.avatarLeft < r.left);
+      check(!!bare && !bare.avatar && withAvatar.length > 0 && withAvatar.every(r => r.left === bare.left), `the patient's rows with and without the avatar start at one edge: ${JSON.stringify(rows.slice(-6))}`);
+      const [mine, next] = [row('收到'), row('晚饭后再测一次')];
+      check(!!mine && !!next && mine.avatar && !next.avatar && mine.right === next.right, `the carer's rows with and without the avatar end at one edge: ${JSON.stringify([mine, next])}`);
+      // the patient's bubbles start past the avatar's room, the carer's end before it
+      check(row('中午没测')!.left === 58 && row('晚饭后再测一次')!.right === 375 - 58, `bubbles beside the avatars' room: ${JSON.stringify(rows.slice(-4))}`);
+
+      const card = inChat(page).getByText('中午没测');
+      const box = (await card.boundingBox())!;
+      await page.mouse.click(340, box.y + box.height / 2);
+      const time = page.getByTestId(`${bare!.id}.time`);
+      await until('the time under the bubble', async () => (await time.count()) === 1);
+      // the list at its end moves up by the time's line
+      const [at, now] = [(await time.boundingBox())!, (await card.boundingBox())!];
+      check(Math.round(at.x) === 58 && at.y >= now.y + now.height, `the time sits under the bubble, at its left edge: ${JSON.stringify(at)} under ${JSON.stringify(now)}`);
+      await page.mouse.click(340, now.y + now.height / 2);
+      await until('the time goes at the next tap', async () => (await time.count()) === 0);
+    },
+  },
+  {
     name: 'the carer withdraws a message just sent',
     run: async ctx => {
       const {page, server} = ctx;

@@ -3,12 +3,13 @@ import {basename, dirname, join} from 'node:path';
 import {SourceMapConsumer} from 'source-map';
 
 /*
- * `npm run profile-summary -- file.cpuprofile [rows] [--after K] [--until L] [--timeline]`: where a CPU profile written by
+ * `npm run profile-summary -- file.cpuprofile [rows] [--after K] [--until L] [--from ms] [--to ms] [--timeline]`: where a CPU profile written by
  * `BENCH_PROFILE=dir npm run bench` spent its time, by package or source file and by function,
  * read back through the web build's source maps in dist-bench. Self time is the samples' own;
  * total time counts each function once per sample it is on the stack of. The bench marks each
  * answer's arrival in the profile; the summary lists them, and counts only from the K-th on and
- * before the L-th where those are given; `--timeline` lists the stretches of work between idle
+ * before the L-th where those are given (and only in the window `--from`/`--to`, in the
+ * profile's own milliseconds, as the timeline prints them); `--timeline` lists the stretches of work between idle
  * samples, with the project's own functions each ran longest (every package's with
  * TIMELINE_ALL=1, React's own left out).
  */
@@ -58,6 +59,10 @@ function main(): void {
   const untilAt = args.indexOf('--until');
   const until = untilAt >= 0 ? Number(args.splice(untilAt, 2)[1]) : Infinity;
   const timeline = args.includes('--timeline') ? (args.splice(args.indexOf('--timeline'), 1), true) : false;
+  const fromAt = args.indexOf('--from');
+  const from = fromAt >= 0 ? Number(args.splice(fromAt, 2)[1]) : -Infinity;
+  const toAt = args.indexOf('--to');
+  const to = toAt >= 0 ? Number(args.splice(toAt, 2)[1]) : Infinity;
   const [file, rowsArg] = args;
   if (!file) throw new Error('usage: profile-summary file.cpuprofile [rows] [--after K] [--until L]');
   const rows = Number(rowsArg ?? 25);
@@ -100,7 +105,7 @@ function main(): void {
     const mark = marked(id);
     if (mark && !inMark) console.log(`answer ${++marks} in at ${at.toFixed(1)} ms: ${mark}`);
     inMark = !!mark;
-    if (marks < after || marks >= until || mark) return;
+    if (marks < after || marks >= until || at < from || at >= to || mark) return;
     all += dt;
     const own = place(id);
     add(selfArea, own.area, dt);

@@ -1,6 +1,6 @@
 import {memo, type NamedExoticComponent} from 'react';
 import type {ColorValue} from 'react-native';
-import {SvgXml, type SvgProps} from 'react-native-svg';
+import {parse, SvgAst, type JsxAST, type SvgProps} from 'react-native-svg';
 import {ICON_PICTURES, type IconPicture} from './iconPictures';
 
 /** Side of the icon documents, in their own units. */
@@ -30,8 +30,14 @@ function iconDocument({x, y, width, height, png}: IconPicture): string {
 export const ICON_DOCUMENTS: ReadonlyMap<string, string> = new Map(ICON_PICTURES.map((p, i) => [`q${i + 1}`, iconDocument(p)]));
 
 function emojiIcon(name: string, xml: string): NamedExoticComponent<EmojiIconProps> {
+  // the document is read the first time the icon is drawn, not again for every text it is in:
+  // reading it goes through every character of the picture it holds
+  let ast: JsxAST | null | undefined;
   // the rest goes after the size, so an explicit width or height wins
-  const Icon = memo(({size = 18, color: _color, ...rest}: EmojiIconProps) => <SvgXml xml={xml} width={size} height={size} {...rest} />);
+  const Icon = memo(({size = 18, color: _color, ...rest}: EmojiIconProps) => {
+    if (ast === undefined) ast = parse(xml);
+    return <SvgAst ast={ast} override={{width: size, height: size, ...rest}} />;
+  });
   Icon.displayName = `Icon${name.toUpperCase()}`;
   return Icon;
 }

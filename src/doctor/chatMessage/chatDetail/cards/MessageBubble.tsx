@@ -1,19 +1,14 @@
 import {useState} from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import dayjs from 'dayjs';
-import {Image} from 'expo-image';
 import {AppText} from 'src/app/components/AppText';
-import {DefaultAvatar} from '../../images';
+import {settings} from 'src/app/config/settings';
+import {RowPicture} from 'src/platform/rowPicture';
 import {MessageCard} from './MessageCard';
 import {itemTestID, viewOf, type ItemProps} from './types';
 
 const AVATAR = 40;
-
-function Avatar({uri, shown, testID}: {uri?: string | null; shown?: boolean; testID: string}) {
-  if (!shown) return <View style={styles.avatar} />;
-  if (!uri) return <DefaultAvatar size={AVATAR} testID={testID} />;
-  return <Image source={{uri}} style={[styles.avatar, styles.round]} cachePolicy="memory-disk" testID={testID} />;
-}
+const AVATAR_BACK = '#E3F7F3';
 
 /** One bubble row; a tap beside the content shows the time under the bubble, the next hides it. */
 function BubbleRow({right, ...props}: ItemProps & {right: boolean}) {
@@ -23,19 +18,27 @@ function BubbleRow({right, ...props}: ItemProps & {right: boolean}) {
   const timeShown = timeShownFor === m._id;
   // a kind without a content card still takes its row: the avatar beside nothing
   const id = itemTestID(m);
-  const avatar = <Avatar uri={m.user?.avatar} shown={m.showHeader} testID={`${id}.avatar`} />;
+  // a row without its avatar leaves the avatar's room as padding, not as an empty box
+  const avatar = m.showHeader ? (
+    <RowPicture uri={m.user?.avatar || settings.defaultAvatar} width={AVATAR} height={AVATAR} borderRadius={AVATAR / 2} backgroundColor={AVATAR_BACK} testID={`${id}.avatar`} />
+  ) : null;
+  const side = right ? styles.sideRight : styles.sideLeft;
+  // the card sits in the row itself; only a row showing its time stacks the two in a column
+  const card = <MessageCard {...props} isRight={right} style={[right ? styles.bubbleRight : styles.bubbleLeft, !timeShown && [styles.shrink, side]]} />;
   return (
     <TouchableWithoutFeedback onPress={() => setTimeShownFor(timeShown ? undefined : m._id)} testID={`${id}.row`}>
-      <View style={[styles.row, right ? styles.rowRight : styles.rowLeft, m.showHeader ? styles.spaced : styles.close]}>
+      <View style={[styles.row, right ? styles.rowRight : styles.rowLeft, !avatar && (right ? styles.roomRight : styles.roomLeft), m.showHeader ? styles.spaced : styles.close]}>
         {right ? null : avatar}
-        <View style={[styles.column, right ? styles.columnRight : styles.columnLeft]}>
-          <MessageCard {...props} isRight={right} style={right ? styles.bubbleRight : styles.bubbleLeft} />
-          {timeShown ? (
+        {timeShown ? (
+          <View style={[styles.shrink, side, right ? styles.columnRight : styles.columnLeft]}>
+            {card}
             <AppText style={styles.time} testID={`${id}.time`}>
               {m.createdAt ? dayjs(m.createdAt).format('MM-DD HH:mm') : ''}
             </AppText>
-          ) : null}
-        </View>
+          </View>
+        ) : (
+          card
+        )}
         {right ? avatar : null}
       </View>
     </TouchableWithoutFeedback>
@@ -53,17 +56,20 @@ export function MessageRight(props: ItemProps) {
 }
 
 const styles = StyleSheet.create({
-  // the avatar side takes 10 + 40 + 8, the other side 54: the text card's widest is the rest
-  row: {flexDirection: 'row', alignItems: 'flex-start'},
+  // the avatar side takes 10 + 40 + 8, the other side 54: the text card's widest is the rest; a
+  // row is never lower than the avatar's room, with or without the avatar
+  row: {flexDirection: 'row', alignItems: 'flex-start', minHeight: AVATAR},
   rowLeft: {paddingLeft: 10, paddingRight: 54},
   rowRight: {paddingLeft: 54, paddingRight: 10, justifyContent: 'flex-end'},
+  roomLeft: {paddingLeft: 10 + AVATAR},
+  roomRight: {paddingRight: 10 + AVATAR},
   spaced: {marginBottom: 12},
   close: {marginBottom: 8},
-  avatar: {width: AVATAR, height: AVATAR},
-  round: {borderRadius: AVATAR / 2},
-  column: {flexShrink: 1},
-  columnLeft: {marginLeft: 8, alignItems: 'flex-start'},
-  columnRight: {marginRight: 8, alignItems: 'flex-end'},
+  shrink: {flexShrink: 1},
+  sideLeft: {marginLeft: 8},
+  sideRight: {marginRight: 8},
+  columnLeft: {alignItems: 'flex-start'},
+  columnRight: {alignItems: 'flex-end'},
   // the card itself is the bubble
   bubbleLeft: {borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff'},
   bubbleRight: {borderRadius: 8, overflow: 'hidden', backgroundColor: '#DAF5F1'},

@@ -10,9 +10,10 @@ import {ICON_PICTURES} from '../iconPictures';
 
 jest.mock('react-native-svg', () => {
   const actual = jest.requireActual('react-native-svg');
-  return {...actual, SvgXml: jest.fn(actual.SvgXml)};
+  return {...actual, SvgAst: jest.fn(actual.SvgAst), parse: jest.fn(actual.parse)};
 });
-const svgXml = svg.SvgXml as unknown as jest.Mock;
+const svgAst = svg.SvgAst as unknown as jest.Mock;
+const parse = svg.parse as unknown as jest.Mock;
 
 type Drawn = {view: ReactTestRendererJSON['props']; image: ReactTestRendererJSON['props'] & {src: {uri: string}}};
 
@@ -60,15 +61,30 @@ describe('IconFont', () => {
   });
 
   it('draws again only when an input changes', async () => {
-    svgXml.mockClear();
+    svgAst.mockClear();
     const style = {marginTop: 2};
     await render(<IconFont name="q5" style={style} />);
     await screen.rerender(<IconFont name="q5" style={style} />);
-    expect(svgXml).toHaveBeenCalledTimes(1);
+    expect(svgAst).toHaveBeenCalledTimes(1);
     await screen.rerender(<IconFont name="q5" style={{marginTop: 2}} />);
-    expect(svgXml).toHaveBeenCalledTimes(2);
+    expect(svgAst).toHaveBeenCalledTimes(2);
     await screen.rerender(<IconFont name="q6" style={{marginTop: 2}} />);
-    expect(svgXml).toHaveBeenCalledTimes(3);
+    expect(svgAst).toHaveBeenCalledTimes(3);
+  });
+
+  it("reads an icon's document once, however many texts draw it", async () => {
+    const readsOf = (name: string) => parse.mock.calls.filter(([doc]) => doc === ICON_DOCUMENTS.get(name)).length;
+    expect(readsOf('q9')).toBe(0);
+    await render(
+      <>
+        <IconFont name="q9" />
+        <IconFont name="q9" size={30} />
+      </>,
+    );
+    await render(<IconFont name="q9" />);
+    expect(readsOf('q9')).toBe(1);
+    const {image} = drawn();
+    expect(image).toMatchObject({src: {uri: uriOf(9)}});
   });
 });
 
