@@ -341,6 +341,14 @@ export const tests: E2ETest[] = [
       }
       await page.waitForTimeout(2000);
       check(await inView(page, last), 'the newest arrival stays in view once the pictures have loaded');
+      // the message rows drawn up the history before the jump are let go, whatever their side
+      const far = (await page.evaluate(`(() => {
+        const box = document.querySelector('${LIST}').getBoundingClientRect();
+        return [...document.querySelectorAll('${LIST} [data-testid$=".row"]')]
+          .filter(e => { const r = e.getBoundingClientRect(); return r.bottom < box.top - 3 * box.height || r.top > box.bottom + 3 * box.height; })
+          .map(e => e.dataset.testid);
+      })()`)) as string[];
+      check(far.length === 0, `rows far from the screen are let go: ${far.join(', ')}`);
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
       await screenshot(page, 'chat-arrivals-with-pictures');
     },

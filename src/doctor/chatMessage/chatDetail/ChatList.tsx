@@ -21,6 +21,11 @@ const keyOf = (m: ChatDisplayMessage) => m._id;
 
 // rows are recycled only into rows of their own kind
 const kindOf = (m: ChatDisplayMessage) => (m.system ? 'system' : m.position);
+// a row the list no longer wants is drawn on where it was until a row of its kind is wanted again,
+// so after reading back and jumping to the end, rows of the other kinds would stay mounted far up
+// the history. The list keeps as few spare rows as this; rows leaving and entering the window in
+// one step are recycled into one another all the same
+const SPARE_ROWS = 0;
 
 /*
  * The list draws oldest first and starts at its end, so an arrival is appended and no drawn row
@@ -146,6 +151,7 @@ export function ChatList({messages, loadEarlier, earlierPages, onLoadEarlier, us
       data={rows}
       keyExtractor={keyOf}
       getItemType={kindOf}
+      maxItemsInRecyclePool={SPARE_ROWS}
       renderItem={renderItem}
       maintainVisibleContentPosition={KEEP_POSITION}
       onStartReached={loadEarlier ? onLoadEarlier : undefined}
