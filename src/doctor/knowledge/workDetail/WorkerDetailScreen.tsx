@@ -24,8 +24,16 @@ type Props = RootScreenProps<'WorkerDetial'>;
 export const BUTTON_ROOM = 74;
 
 const keyOf = (c: WorkComment) => c._id;
-// rows are recycled only into rows of their own kind (a text with replies, a gift, a like)
-const kindOf = (c: WorkComment) => c.commentType ?? '';
+// rows of one kind are drawn alike and recycled into one another: a like, a gift, or a text with
+// so many replies (only a text shows its replies). The list guesses a row not yet drawn to be as
+// tall as the rows of its kind, so in a fling the guess is right and the rows below need not be
+// placed again once it is drawn
+const kindOf = (c: WorkComment) => (c.commentType === 'STRING' ? `STRING${c.secondItems?.length ?? 0}` : (c.commentType ?? ''));
+// a row the list no longer wants stays mounted where it was until a row of its kind is wanted
+// again: whenever the window holds fewer rows of a kind than before (taller rows, the list's end),
+// some stay drawn far off the screen, for the rest of a fling or for good. Keeping none spare lets
+// them go at once; rows leaving and entering the window in one step are still reused
+const SPARE_ROWS = 0;
 // the list draws the first screen's rows in batches, measuring after each: batches of a whole
 // screen of rows show them after one measuring instead of several
 const FIRST_DRAW = {initialDrawBatchSize: 10};
@@ -98,6 +106,7 @@ export default function WorkerDetailScreen({navigation, route}: Props) {
         keyExtractor={keyOf}
         getItemType={kindOf}
         overrideProps={FIRST_DRAW}
+        maxItemsInRecyclePool={SPARE_ROWS}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyComponent tip="" />}
