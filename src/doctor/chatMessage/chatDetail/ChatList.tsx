@@ -22,9 +22,9 @@ const keyOf = (m: ChatDisplayMessage) => m._id;
 // rows are recycled only into rows of their own kind
 const kindOf = (m: ChatDisplayMessage) => (m.system ? 'system' : m.position);
 // a row the list no longer wants is drawn on where it was until a row of its kind is wanted again,
-// so after reading back and jumping to the end, rows of the other kinds would stay mounted far up
-// the history. The list keeps as few spare rows as this; rows leaving and entering the window in
-// one step are recycled into one another all the same
+// so after reading back and jumping to the end, rows would stay mounted far up the history. The
+// list keeps none spare; rows leaving and entering the window in one step are recycled into one
+// another all the same
 const SPARE_ROWS = 0;
 
 /*
