@@ -35,8 +35,9 @@ function MyPatientsView({userId}: {userId?: string}) {
   const [applied, setApplied] = useState<FilterChoice>({pt: '', ph: ''});
   const [isOpenDrawer, setOpenDrawer] = useState(false);
   // the frame is built once the cover is drawn and the request has left, at low priority so that
-  // neither the cover nor the answer waits for it; a roster held from the last opening has it at once
-  const [built, setBuilt] = useState(!isShowLoading);
+  // neither the cover nor the answer waits for it; a roster held from the last opening has it at
+  // once, as nothing is loading (`framed` below)
+  const [built, setBuilt] = useState(false);
   useEffect(() => startTransition(() => setBuilt(true)), []);
   // every change of the text or of the applied filter runs the filter over the loaded list
   const filterData = useMemo(() => filterUser(data, {...applied, filterText}), [data, applied, filterText]);
