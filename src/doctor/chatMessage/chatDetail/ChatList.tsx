@@ -1,6 +1,7 @@
 import {memo, useCallback, useEffect, useMemo, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {FlashList, type FlashListRef, type ListRenderItem} from '@shopify/flash-list';
+import {SPARE_ROWS} from 'src/app/components/flashListRows';
 import type {ChatDisplayMessage} from '../utils';
 import type {ChatDetailDispatch} from './chatDetailReducer';
 import {MessageLeft, MessageRight} from './cards/MessageBubble';
@@ -21,11 +22,6 @@ const keyOf = (m: ChatDisplayMessage) => m._id;
 
 // rows are recycled only into rows of their own kind
 const kindOf = (m: ChatDisplayMessage) => (m.system ? 'system' : m.position);
-// a row the list no longer wants is drawn on where it was until a row of its kind is wanted again,
-// so after reading back and jumping to the end, rows would stay mounted far up the history. The
-// list keeps none spare; rows leaving and entering the window in one step are recycled into one
-// another all the same
-const SPARE_ROWS = 0;
 
 /*
  * The list draws oldest first and starts at its end, so an arrival is appended and no drawn row

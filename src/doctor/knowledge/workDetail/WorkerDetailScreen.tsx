@@ -2,6 +2,7 @@ import {useCallback, useLayoutEffect, useMemo} from 'react';
 import {KeyboardAvoidingView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CommonActions} from '@react-navigation/native';
 import {FlashList} from '@shopify/flash-list';
+import {SPARE_ROWS} from 'src/app/components/flashListRows';
 import {AppText, EmptyComponent} from 'src/app/components';
 import {isIOS} from 'src/app/device';
 import type {RootScreenProps} from 'src/app/root/RootStackParams';
@@ -29,11 +30,6 @@ const keyOf = (c: WorkComment) => c._id;
 // tall as the rows of its kind, so in a fling the guess is right and the rows below need not be
 // placed again once it is drawn
 const kindOf = (c: WorkComment) => (c.commentType === 'STRING' ? `STRING${c.secondItems?.length ?? 0}` : (c.commentType ?? ''));
-// a row the list no longer wants stays mounted where it was until a row of its kind is wanted
-// again: whenever the window holds fewer rows of a kind than before (taller rows, the list's end),
-// some stay drawn far off the screen, for the rest of a fling or for good. Keeping none spare lets
-// them go at once; rows leaving and entering the window in one step are still reused
-const SPARE_ROWS = 0;
 // the list draws the first screen's rows in batches, measuring after each: batches of a whole
 // screen of rows show them after one measuring instead of several
 const FIRST_DRAW = {initialDrawBatchSize: 10};
